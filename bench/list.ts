@@ -1,0 +1,11 @@
+import { timeIt } from './timeIt';
+
+type Benchmark = () => string[] | Promise<string[]>;
+
+/** Harness self-check: what one empty round costs, so other figures can be read against it. */
+function harness(): string[] {
+  const ns = timeIt(() => undefined, 100000);
+  return [`empty round: ${ns.toFixed(1)} ns`];
+}
+
+export const benchmarks: Array<[string, Benchmark]> = [['harness', harness]];

@@ -1,0 +1,9 @@
+// Browser tests: the production-mode test build, served with the sandbox, driven in Chromium.
+module.exports = {
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  globalSetup: '<rootDir>/e2e/globalSetup.js',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.js',
+  testTimeout: 90000,
+  maxWorkers: 2,
+};

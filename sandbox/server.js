@@ -1,0 +1,286 @@
+'use strict';
+/**
+ * Local stand-in for the wallet API and the identity-check service, for demos and tests.
+ * In-memory state from seed.json; loopback only. Tests can queue replies per path and read
+ * back every request received, in order.
+ */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { en, de, decryptText } = require('./cipher');
+const { loadRoutes } = require('./routes');
+
+const SERVICES = [
+  { name: 'ai', prefix: '/ai/api/' },
+  { name: 'wallet', prefix: '/api/' },
+];
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+};
+
+function freshState(seed) {
+  return JSON.parse(JSON.stringify(seed));
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', c => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Just enough multipart parsing for the identity-check posts: text fields only. */
+function parseMultipart(buffer, contentType) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return {};
+  const boundary = `--${match[1] || match[2]}`;
+  const fields = {};
+  for (const part of buffer.toString('utf8').split(boundary)) {
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (headEnd < 0) continue;
+    const name = /name="([^"]+)"/i.exec(part.slice(0, headEnd));
+    if (!name) continue;
+    fields[name[1]] = part.slice(headEnd + 4).replace(/\r\n$/, '');
+  }
+  return fields;
+}
+
+function parseQuery(text) {
+  const out = {};
+  for (const [k, v] of new URLSearchParams(text)) out[k] = v;
+  return out;
+}
+
+/** Enciphered queries arrive as "ciphertext=" and raw Base64 ("+" must stay "+"). */
+function readQuery(rawQuery, cipherText) {
+  if (!rawQuery.startsWith('ciphertext='))
+    return { query: parseQuery(rawQuery), enveloped: false, text: rawQuery };
+  let b64 = rawQuery.slice('ciphertext='.length);
+  if (b64.includes('%')) b64 = decodeURIComponent(b64);
+  let text = decryptText(b64, cipherText);
+  try {
+    const parsed = JSON.parse(text);
+    if (typeof parsed === 'string') text = parsed;
+  } catch {
+    /* a bare query text */
+  }
+  return { query: parseQuery(text), enveloped: true, text };
+}
+
+function route(routes, service, method, subPath) {
+  for (const r of routes) {
+    if ((r.service || 'wallet') !== service || r.method !== method) continue;
+    const want = r.path.split('/');
+    const got = subPath.split('/');
+    if (want.length !== got.length) continue;
+    const params = {};
+    const ok = want.every((seg, i) => {
+      if (seg.startsWith(':')) {
+        params[seg.slice(1)] = decodeURIComponent(got[i]);
+        return true;
+      }
+      return seg === got[i];
+    });
+    if (ok) return { route: r, params };
+  }
+  return null;
+}
+
+function send(res, status, body, headers = {}) {
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  res.end(isText ? body : JSON.stringify(body));
+}
+
+function serveStatic(res, staticDir, urlPath) {
+  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(staticDir, safe);
+  if (!file.startsWith(path.resolve(staticDir))) return send(res, 403, 'Forbidden');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+    file = path.join(staticDir, 'index.html');
+  if (!fs.existsSync(file)) return send(res, 404, 'Not found');
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * @param {object} options
+ * @param {number} [options.port] 0 picks a free port
+ * @param {string} options.cipherText the envelope key text shared with the app
+ * @param {string} [options.staticDir] the built web app, served outside the API paths
+ * @param {boolean} [options.scripting] expose the /__sandbox/ control paths over HTTP
+ * @param {object} [options.seed] replaces seed.json
+ */
+async function createSandbox(options) {
+  const { port = 0, host = '127.0.0.1', cipherText, staticDir, scripting = false } = options;
+  const seed = options.seed || require('./seed.json');
+  const routes = loadRoutes();
+  const queued = new Map();
+  let requests = [];
+  let state = freshState(seed);
+
+  const script = {
+    /** The next request to `subPath` gets this reply instead of the route's. */
+    queue(subPath, reply, { status = 200, delayMs = 0, encipher = false } = {}) {
+      if (!queued.has(subPath)) queued.set(subPath, []);
+      queued.get(subPath).push({ reply, status, delayMs, encipher });
+    },
+    requests: () => requests.slice(),
+    reset() {
+      queued.clear();
+      requests = [];
+      state = freshState(seed);
+    },
+    state: () => state,
+    en: value => en(value, cipherText),
+    de: text => de(text, cipherText),
+  };
+
+  async function handleApi(req, res, service, subPath, rawQuery) {
+    const raw = await readBody(req);
+    const contentType = req.headers['content-type'] || '';
+    let body = null;
+    let bodyEnveloped = false;
+    if (raw.length) {
+      if (contentType.startsWith('multipart/form-data')) body = parseMultipart(raw, contentType);
+      else {
+        try {
+          body = JSON.parse(raw.toString('utf8'));
+        } catch {
+          body = raw.toString('utf8');
+        }
+      }
+      if (
+        body &&
+        typeof body === 'object' &&
+        typeof body.ciphertext === 'string' &&
+        Object.keys(body).length === 1
+      ) {
+        body = de(body.ciphertext, cipherText);
+        bodyEnveloped = true;
+      }
+    }
+    let q;
+    try {
+      q = readQuery(rawQuery, cipherText);
+    } catch {
+      return send(res, 400, { error: true, message: 'Bad ciphertext' });
+    }
+    const entry = {
+      service,
+      method: req.method,
+      path: subPath,
+      query: q.query,
+      queryText: q.text,
+      rawQuery,
+      body,
+      headers: { ...req.headers },
+      enveloped: { body: bodyEnveloped, query: q.enveloped },
+    };
+    requests.push(entry);
+
+    const pending = queued.get(subPath);
+    if (pending && pending.length) {
+      const next = pending.shift();
+      if (next.delayMs) await new Promise(r => setTimeout(r, next.delayMs));
+      if (res.destroyed) return undefined;
+      const out = next.encipher ? { ciphertext: en(next.reply, cipherText) } : next.reply;
+      return send(res, next.status, out);
+    }
+
+    const found = route(routes, service, req.method, subPath);
+    if (!found)
+      return send(res, 404, {
+        error: true,
+        message: `No sandbox route for ${req.method} ${subPath}`,
+      });
+    const ctx = {
+      ...entry,
+      params: found.params,
+      token: (req.headers.authorization || '').replace(/^Bearer /, '') || null,
+      state,
+      en: value => ({ ciphertext: en(value, cipherText) }),
+    };
+    const result = await found.route.handler(ctx);
+    if (result && result.__status) return send(res, result.__status, result.body);
+    return send(res, 200, result === undefined ? '' : result);
+  }
+
+  async function handleControl(req, res, name) {
+    if (name === 'requests' && req.method === 'GET') return send(res, 200, requests);
+    if (name === 'reset' && req.method === 'POST') {
+      script.reset();
+      return send(res, 200, { ok: true });
+    }
+    if (name === 'queue' && req.method === 'POST') {
+      const { path: p, reply, ...opts } = JSON.parse((await readBody(req)).toString('utf8'));
+      script.queue(p, reply, opts);
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, { error: true });
+  }
+
+  const server = http.createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const url = req.url || '/';
+    const qAt = url.indexOf('?');
+    const pathname = qAt < 0 ? url : url.slice(0, qAt);
+    const rawQuery = qAt < 0 ? '' : url.slice(qAt + 1);
+
+    const work = (async () => {
+      if (scripting && pathname.startsWith('/__sandbox/')) {
+        return handleControl(req, res, pathname.slice('/__sandbox/'.length));
+      }
+      const service = SERVICES.find(s => pathname.startsWith(s.prefix));
+      if (service)
+        return handleApi(req, res, service.name, pathname.slice(service.prefix.length), rawQuery);
+      if (staticDir && req.method === 'GET') return serveStatic(res, staticDir, pathname);
+      return send(res, 404, 'Not found');
+    })();
+    work.catch(err => {
+      if (!res.headersSent)
+        send(res, 500, { error: true, message: `Sandbox failure: ${err.message}` });
+    });
+    return undefined;
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const actual = server.address().port;
+  const origin = `http://${host}:${actual}`;
+  return {
+    origin,
+    port: actual,
+    baseURL: `${origin}/api/`,
+    aiBaseURL: `${origin}/ai/api/`,
+    script,
+    close: () =>
+      new Promise(resolve => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+module.exports = { createSandbox };

@@ -1,0 +1,51 @@
+import { useSandbox } from '../src/test/sandbox';
+
+const sandbox = useSandbox();
+
+async function call(path: string, init?: RequestInit) {
+  const res = await fetch(`${sandbox().baseURL}${path}`, init);
+  return { status: res.status, body: await res.json() };
+}
+
+describe('sandbox', () => {
+  it('answers a known route and refuses an unknown one', async () => {
+    expect(await call('ping')).toEqual({ status: 200, body: { error: false, message: 'pong' } });
+    expect((await call('no/such/path')).status).toBe(404);
+  });
+
+  it('plays queued replies first, once each, then the route again', async () => {
+    sandbox().script.queue('ping', { error: true, message: 'down' }, { status: 200 });
+    sandbox().script.queue('ping', { error: true, message: 'broken' }, { status: 500 });
+    expect((await call('ping')).body.message).toBe('down');
+    expect((await call('ping')).status).toBe(500);
+    expect((await call('ping')).body.message).toBe('pong');
+  });
+
+  it('deciphers enveloped bodies and queries and logs requests in order', async () => {
+    const { en } = sandbox().script;
+    await call('ping', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ciphertext: en({ walletno: '1234', amount: '5.00' }) }),
+    });
+    await fetch(`${sandbox().baseURL}ping?ciphertext=${en('walletno=1234&q=a+b')}`);
+    const [post, get] = sandbox().script.requests();
+    expect(post).toMatchObject({
+      method: 'POST',
+      path: 'ping',
+      body: { walletno: '1234', amount: '5.00' },
+      enveloped: { body: true, query: false },
+    });
+    expect(get).toMatchObject({
+      method: 'GET',
+      queryText: 'walletno=1234&q=a+b',
+      enveloped: { body: false, query: true },
+    });
+  });
+
+  it('enciphers a queued reply on request', async () => {
+    sandbox().script.queue('ping', { error: false, data: [1, 2] }, { encipher: true });
+    const { body } = await call('ping');
+    expect(sandbox().script.de(body.ciphertext)).toEqual({ error: false, data: [1, 2] });
+  });
+});

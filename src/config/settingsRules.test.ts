@@ -1,0 +1,87 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import defaults from './settings.json';
+import { validateSettings, type AppSettings } from './settingsRules';
+
+const good = defaults as AppSettings;
+const withValue = (patch: Partial<AppSettings>) => ({ ...good, ...patch });
+
+describe('validateSettings', () => {
+  it('accepts the committed defaults', () => {
+    expect(validateSettings(good)).toEqual([]);
+  });
+
+  test.each([
+    ['baseURL', { baseURL: 'http://10.0.0.5/api/' }, /baseURL: must use https/],
+    ['aiBaseURL', { aiBaseURL: 'http://example.com/api/' }, /aiBaseURL: must use https/],
+    ['helpSystemURL', { helpSystemURL: 'http://help.example/' }, /helpSystemURL: must use https/],
+    [
+      'westernUnionPrivacyURL',
+      { westernUnionPrivacyURL: 'http://wu.example/t' },
+      /westernUnionPrivacyURL/,
+    ],
+    [
+      'store page',
+      {
+        storeListingUrl: {
+          ...good.storeListingUrl,
+          google: 'http://play.example/store/apps/details?id=x',
+        },
+      },
+      /google: must use https/,
+    ],
+    ['base path', { baseURL: 'https://api.example/v1/' }, /path must end in "\/api\/"/],
+    ['shop with path', { ostaShopUrl: 'https://shop.example/' }, /ostaShopUrl/],
+    [
+      'ios store scheme',
+      { storeListingUrl: { ...good.storeListingUrl, ios: 'https://apps.example/app/id1?mt=8' } },
+      /itms-apps/,
+    ],
+    ['cipher length', { cipherText: 'short' }, /cipherText/],
+    ['hotline form', { hotline1: '09170000000' }, /hotline1/],
+  ])('refuses a bad %s', (_name, patch, problem) => {
+    const problems = validateSettings(withValue(patch as Partial<AppSettings>));
+    expect(problems.join('\n')).toMatch(problem);
+  });
+
+  test.each([
+    'http://127.0.0.1:9000/api/',
+    'http://localhost/api/',
+    'http://[::1]:81/api/',
+    'https://wallet.example/api/',
+  ])('takes %s as a base address', baseURL => {
+    expect(validateSettings(withValue({ baseURL }))).toEqual([]);
+  });
+});
+
+describe('the web build', () => {
+  it('refuses a settings file with a non-loopback http address', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'osta-settings-'));
+    const file = path.join(dir, 'settings.json');
+    fs.writeFileSync(file, JSON.stringify(withValue({ baseURL: 'http://192.0.2.1/api/' })));
+    const root = path.resolve(__dirname, '../..');
+    let output = '';
+    try {
+      execFileSync(
+        process.execPath,
+        [
+          path.join(root, 'node_modules/vite/bin/vite.js'),
+          'build',
+          '--outDir',
+          path.join(dir, 'out'),
+        ],
+        {
+          cwd: root,
+          env: { ...process.env, OSTA_SETTINGS: file },
+          stdio: 'pipe',
+        },
+      );
+    } catch (err) {
+      output = String((err as { stderr?: Buffer }).stderr ?? err);
+    }
+    expect(output).toMatch(/baseURL: must use https/);
+    expect(fs.existsSync(path.join(dir, 'out', 'index.html'))).toBe(false);
+  }, 60000);
+});

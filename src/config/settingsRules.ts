@@ -1,0 +1,107 @@
+/**
+ * The build refuses a settings file that breaks these rules, so a wrong address or key
+ * never ships. Kept free of app imports: the Vite config loads it too.
+ */
+export interface AppSettings {
+  baseURL: string;
+  aiBaseURL: string;
+  helpSystemURL: string;
+  ostaShopUrl: string;
+  westernUnionPrivacyURL: string;
+  storeListingUrl: { huawei: string; google: string; ios: string };
+  cipherText: string;
+  updateDeploymentKey: { android: string; ios: string };
+  hotline1: string;
+  hotline2: string;
+  requestTimeoutMs: number;
+  /** Which phone platform the web build presents itself as to the wallet API. */
+  webPlatform: 'android' | 'ios';
+}
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/i;
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
+
+function parse(value: unknown): URL | null {
+  if (typeof value !== 'string') return null;
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
+/** https anywhere, plain http only on this machine. */
+function checkWebAddress(name: string, value: unknown, problems: string[]): URL | null {
+  const url = parse(value);
+  if (!url) {
+    problems.push(`${name}: not an absolute address`);
+    return null;
+  }
+  const secure = url.protocol === 'https:';
+  const loopHttp = url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  if (!secure && !loopHttp) {
+    problems.push(`${name}: must use https (plain http is allowed only on a loopback host)`);
+  }
+  return url;
+}
+
+export function validateSettings(settings: Partial<AppSettings>): string[] {
+  const problems: string[] = [];
+  const s = settings;
+
+  for (const key of ['baseURL', 'aiBaseURL'] as const) {
+    const url = checkWebAddress(key, s[key], problems);
+    if (url && !url.pathname.endsWith('/api/')) problems.push(`${key}: path must end in "/api/"`);
+  }
+  const help = checkWebAddress('helpSystemURL', s.helpSystemURL, problems);
+  if (help && !String(s.helpSystemURL).endsWith('/'))
+    problems.push('helpSystemURL: must end in "/"');
+  const shop = checkWebAddress('ostaShopUrl', s.ostaShopUrl, problems);
+  if (shop && (String(s.ostaShopUrl).endsWith('/') || shop.pathname !== '/')) {
+    problems.push('ostaShopUrl: the site address, without a path or trailing "/"');
+  }
+  checkWebAddress('westernUnionPrivacyURL', s.westernUnionPrivacyURL, problems);
+
+  const store = s.storeListingUrl;
+  if (!store) {
+    problems.push('storeListingUrl: missing');
+  } else {
+    const huawei = checkWebAddress('storeListingUrl.huawei', store.huawei, problems);
+    if (huawei && !/^#\/app\/\w+$/.test(huawei.hash)) {
+      problems.push('storeListingUrl.huawei: path must be "/#/app/" and the gallery id');
+    }
+    const google = checkWebAddress('storeListingUrl.google', store.google, problems);
+    if (google && (google.pathname !== '/store/apps/details' || !google.searchParams.get('id'))) {
+      problems.push('storeListingUrl.google: must be a "/store/apps/details?id=" page');
+    }
+    const ios = parse(store.ios);
+    if (!ios || ios.protocol !== 'itms-apps:' || ios.searchParams.get('mt') !== '8') {
+      problems.push('storeListingUrl.ios: must be an itms-apps address with mt=8');
+    }
+  }
+
+  if (typeof s.cipherText !== 'string' || !/^[A-Za-z0-9]{16}$/.test(s.cipherText)) {
+    problems.push('cipherText: must be 16 ASCII letters and digits');
+  }
+  const keys = s.updateDeploymentKey;
+  for (const os of ['android', 'ios'] as const) {
+    if (!keys || !/^[A-Za-z0-9_-]{37}$/.test(keys[os] ?? '')) {
+      problems.push(`updateDeploymentKey.${os}: must be 37 letters, digits, "_" or "-"`);
+    }
+  }
+  for (const key of ['hotline1', 'hotline2'] as const) {
+    if (typeof s[key] !== 'string' || !/^\+63 \d{3} \d{3} \d{4}$/.test(s[key] as string)) {
+      problems.push(`${key}: must read "+63 000 000 0000"`);
+    }
+  }
+  if (typeof s.requestTimeoutMs !== 'number' || !(s.requestTimeoutMs > 0)) {
+    problems.push('requestTimeoutMs: must be a positive number of milliseconds');
+  }
+  if (s.webPlatform !== 'android' && s.webPlatform !== 'ios') {
+    problems.push('webPlatform: "android" or "ios"');
+  }
+  return problems;
+}

@@ -1,0 +1,2 @@
+// One import point for screens and watchers; the core modules import each other directly.
+export { Consts } from '../config/Consts';

@@ -1,0 +1,74 @@
+import { defineConfig, type Plugin } from 'vite';
+import fs from 'node:fs';
+import path from 'node:path';
+import { validateSettings } from './src/config/settingsRules';
+
+const root = __dirname;
+
+/** The settings file the build takes: OSTA_SETTINGS names another one. */
+export function settingsFile(): string {
+  return path.resolve(process.env.OSTA_SETTINGS || path.join(root, 'src/config/settings.json'));
+}
+
+/** Refuses to build with settings that would ship a wrong address or key. */
+export function settingsGuard(file: string): Plugin {
+  return {
+    name: 'osta-settings-guard',
+    buildStart() {
+      const problems = validateSettings(JSON.parse(fs.readFileSync(file, 'utf8')));
+      if (problems.length) {
+        throw new Error(`Settings file ${file} is not fit to build:\n  ${problems.join('\n  ')}`);
+      }
+    },
+  };
+}
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const file = settingsFile();
+  return {
+    root: path.join(root, 'web'),
+    base: './',
+    publicDir: false,
+    plugins: [settingsGuard(file)],
+    // The test build is a production bundle plus the kit page: no dev JSX runtime.
+    oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __OSTA_TEST_BUILD__: JSON.stringify(mode === 'test'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
+      global: 'globalThis',
+    },
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: 'osta-settings', replacement: file },
+      ],
+    },
+    optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },
+    build: {
+      outDir: path.join(root, mode === 'test' ? 'dist-e2e' : 'dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // react-native-web marks its modules "use client"; meaningless in this bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});
