@@ -3,6 +3,7 @@ const unit = require('./jest.config');
 
 module.exports = {
   ...unit,
+  reporters: ['default'],
   testMatch: ['<rootDir>/bench/suite.ts'],
   testTimeout: 300000,
 };

@@ -15,6 +15,7 @@ const ESM_PACKAGES = [
 ];
 
 module.exports = {
+  reporters: ['default', ['<rootDir>/scripts/countReporter.js', { name: 'unit' }]],
   preset: '@react-native/jest-preset',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.{js,ts}'],
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],

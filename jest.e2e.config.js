@@ -1,5 +1,6 @@
 // Browser tests: the production-mode test build, served with the sandbox, driven in Chromium.
 module.exports = {
+  reporters: ['default', ['<rootDir>/scripts/countReporter.js', { name: 'browser' }]],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.js',

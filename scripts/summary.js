@@ -1,17 +1,13 @@
 'use strict';
-// Prints one closing line over the Jest result files, for readers that count tests.
+// Prints one closing line over the Jest runs' counts, for readers that count tests.
 const fs = require('node:fs');
 const path = require('node:path');
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
-for (const name of ['unit.json', 'browser.json']) {
-  const file = path.join(__dirname, '..', 'reports', name);
+const total = { passed: 0, failed: 0, skipped: 0 };
+for (const name of ['unit', 'browser']) {
+  const file = path.join(__dirname, '..', 'reports', `${name}.json`);
   if (!fs.existsSync(file)) continue;
-  const r = JSON.parse(fs.readFileSync(file, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
-  skipped += r.numPendingTests + (r.numTodoTests || 0);
+  const counts = JSON.parse(fs.readFileSync(file, 'utf8'));
+  for (const key of Object.keys(total)) total[key] += counts[key];
 }
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
