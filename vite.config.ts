@@ -57,7 +57,6 @@ export default defineConfig(({ mode }) => {
         { find: 'osta-settings', replacement: file },
       ],
     },
-    optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },
     build: {
       outDir: path.join(root, mode === 'test' ? 'dist-e2e' : 'dist'),
       emptyOutDir: true,
