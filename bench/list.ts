@@ -1,3 +1,4 @@
+import { run as searchFilter } from './searchFilter.bench';
 import { timeIt } from './timeIt';
 
 type Benchmark = () => string[] | Promise<string[]>;
@@ -8,4 +9,7 @@ function harness(): string[] {
   return [`empty round: ${ns.toFixed(1)} ns`];
 }
 
-export const benchmarks: Array<[string, Benchmark]> = [['harness', harness]];
+export const benchmarks: Array<[string, Benchmark]> = [
+  ['harness', harness],
+  ['search filter over 10,000 entries', searchFilter],
+];

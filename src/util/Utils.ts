@@ -1,2 +1,4 @@
 // One import point for screens and watchers; the core modules import each other directly.
 export { Consts } from '../config/Consts';
+export { _ } from './labels';
+export { Storage } from './Storage';
