@@ -1,3 +1,4 @@
+import { run as envelope } from './envelope.bench';
 import { run as searchFilter } from './searchFilter.bench';
 import { timeIt } from './timeIt';
 
@@ -12,4 +13,5 @@ function harness(): string[] {
 export const benchmarks: Array<[string, Benchmark]> = [
   ['harness', harness],
   ['search filter over 10,000 entries', searchFilter],
+  ['cipher envelope and request pipeline', envelope],
 ];

@@ -1,0 +1,147 @@
+import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import { Consts } from '../config/Consts';
+import { base64Bytes, base64Text, utf8Bytes, utf8Text } from './bytes';
+import { Crypt } from './Crypt';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sandboxCipher = require('../../sandbox/cipher');
+
+const keyText = Consts.cipher.key;
+
+function nodeEncrypt(plain: string, key = keyText): string {
+  const k = Buffer.from(key, 'utf8');
+  const c = crypto.createCipheriv('aes-128-cbc', k, Buffer.from(Consts.cipher.iv, 'utf8'));
+  return Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
+}
+
+function hasOpenssl(): boolean {
+  try {
+    execFileSync('openssl', ['version']);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function opensslEncrypt(plain: string): string {
+  const hex = (t: string) => Buffer.from(t, 'utf8').toString('hex');
+  return execFileSync(
+    'openssl',
+    [
+      'enc',
+      '-aes-128-cbc',
+      '-K',
+      hex(keyText),
+      '-iv',
+      hex(Consts.cipher.iv),
+      '-nosalt',
+      '-base64',
+      '-A',
+    ],
+    { input: Buffer.from(plain, 'utf8') },
+  )
+    .toString()
+    .trim();
+}
+
+const values: Array<[string, unknown, string]> = [
+  [
+    'a record keeps its field order',
+    { walletno: '10001000100011', amount: 150.5, ok: true, note: null },
+    '',
+  ],
+  ['a list', [1, 'two', { three: [3] }], ''],
+  ['an empty record', {}, ''],
+  ['a plain text, not JSON-quoted', 'walletno=1000&isRTA=1', 'walletno=1000&isRTA=1'],
+  ['a text of exactly one block', '0123456789abcdef', '0123456789abcdef'],
+  ['the empty text', '', ''],
+  ['multi-byte UTF-8', { name: 'Dasmariñas ₱ 日本 🐓', q: 'what?' }, ''],
+];
+
+describe('Crypt.en against other implementations', () => {
+  test.each(values)('%s matches node:crypto and the sandbox', (_, value, plainText) => {
+    const plain = typeof value === 'string' ? plainText : JSON.stringify(value);
+    const ours = Crypt.en(value);
+    expect(ours).toBe(nodeEncrypt(plain));
+    expect(ours).toBe(sandboxCipher.encryptText(plain, keyText));
+  });
+
+  (hasOpenssl() ? test : test.skip)('matches openssl enc -aes-128-cbc', () => {
+    for (const [, value] of values) {
+      const plain = typeof value === 'string' ? value : JSON.stringify(value);
+      expect(Crypt.en(value)).toBe(opensslEncrypt(plain));
+    }
+  });
+
+  test('a long record (4 KB) with every byte length of UTF-8 matches', () => {
+    const record = {
+      rows: Array.from({ length: 60 }, (_, i) => ({ i, t: `ñ€𝄞${'x'.repeat(i)}` })),
+    };
+    expect(Crypt.en(record)).toBe(nodeEncrypt(JSON.stringify(record)));
+  });
+});
+
+describe('Crypt.de', () => {
+  test.each(values.filter(([, v]) => typeof v !== 'string'))('round-trips %s', (_, value) => {
+    expect(Crypt.de(Crypt.en(value))).toEqual(value);
+  });
+
+  test('reads what the sandbox enciphers', () => {
+    const value = { error: false, data: { balance: 1234.56, name: 'Peña' } };
+    expect(Crypt.de(sandboxCipher.en(value, keyText))).toEqual(value);
+  });
+
+  const secret = { password: 'Osta@2024', token: 'abc' };
+  test.each([
+    ['another key', nodeEncrypt(JSON.stringify(secret), 'OtherKey01234567')],
+    ['text that is not Base64', 'not base64 at all!'],
+    ['Base64 cut short', nodeEncrypt(JSON.stringify(secret)).slice(0, 10)],
+    [
+      'a whole block too few',
+      base64Text(base64Bytes(nodeEncrypt(JSON.stringify(secret))).subarray(16)),
+    ],
+    ['the empty text', ''],
+    ['a valid ciphertext of no JSON', nodeEncrypt('password=Osta@2024')],
+  ])('fails loudly on %s without quoting the content', (_, text) => {
+    let caught: unknown;
+    try {
+      Crypt.de(text);
+    } catch (e) {
+      caught = e;
+    }
+    expect(caught).toBeInstanceOf(Error);
+    expect((caught as Error).name).toBe('CipherError');
+    expect((caught as Error).message).not.toMatch(/Osta|password|abc/);
+  });
+
+  test('en of nothing refuses', () => {
+    expect(() => Crypt.en(undefined)).toThrow('Nothing to encipher');
+  });
+});
+
+describe('byte codecs', () => {
+  test.each(['', 'a', 'ab', 'abc', 'abcd', 'ñ', '€', '🐓', 'mixed ñ€🐓 text'])(
+    'UTF-8 and Base64 of %j agree with Buffer',
+    text => {
+      const bytes = utf8Bytes(text);
+      expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
+      expect(base64Text(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+      expect(utf8Text(base64Bytes(base64Text(bytes)))).toBe(text);
+    },
+  );
+
+  test('a lone surrogate encodes as U+FFFD, as Buffer does', () => {
+    expect(Buffer.from(utf8Bytes('a\ud800b')).equals(Buffer.from('a\ud800b', 'utf8'))).toBe(true);
+  });
+
+  test.each([
+    ['a stray continuation byte', [0x80]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['a cut-off sequence', [0xe2, 0x82]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+  ])('malformed UTF-8 (%s) throws', (_, bytes) => {
+    expect(() => utf8Text(Uint8Array.from(bytes))).toThrow('Malformed UTF-8');
+  });
+});

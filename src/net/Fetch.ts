@@ -1,0 +1,81 @@
+import { Consts } from '../config/Consts';
+import { Storage } from '../util/Storage';
+import { Crypt } from './Crypt';
+import { exchange } from './transport';
+import { isReplyRecord } from './types';
+import type { ServerReply, SessionRecord } from './types';
+import { VerifyToken } from './VerifyToken';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+function headersFor(record: SessionRecord | null): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  const token = record?.access_token;
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+/**
+ * Only the first "?" splits: a "?" typed into a searched name stays inside the enciphered
+ * query. The Base64 goes on raw, as the wallet API reads it.
+ */
+function envelopedAddress(address: string): string {
+  const at = address.indexOf('?');
+  if (at < 0) return address;
+  return `${address.slice(0, at)}?ciphertext=${Crypt.en(address.slice(at + 1))}`;
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+/** The one routine behind every wallet API call. */
+export async function sendRequest<T = ServerReply>(
+  method: Method,
+  path: string,
+  body?: unknown,
+  enciphered = false,
+): Promise<T> {
+  const record = await Storage.doLoad<SessionRecord | null>(Consts.db.user);
+  const headers = headersFor(record);
+  const address = enciphered ? envelopedAddress(Consts.baseURL + path) : Consts.baseURL + path;
+  let payload: string | undefined;
+  if (hasBody(body)) payload = JSON.stringify(enciphered ? { ciphertext: Crypt.en(body) } : body);
+
+  if (record) {
+    // A refused session is the session timer's business; the request goes on regardless.
+    await VerifyToken(record).catch(() => undefined);
+  }
+
+  const reply = await exchange(address, { method, headers, body: payload });
+  if (isReplyRecord(reply) && typeof reply.ciphertext === 'string' && reply.ciphertext !== '') {
+    return Crypt.de<T>(reply.ciphertext);
+  }
+  return reply as T;
+}
+
+export interface FetchApi {
+  post<T = ServerReply>(path: string, body?: unknown): Promise<T>;
+  put<T = ServerReply>(path: string, body?: unknown): Promise<T>;
+  delete<T = ServerReply>(path: string, body?: unknown): Promise<T>;
+  get<T = ServerReply>(path: string): Promise<T>;
+  postc<T = ServerReply>(path: string, body?: unknown): Promise<T>;
+  putc<T = ServerReply>(path: string, body?: unknown): Promise<T>;
+  deletec<T = ServerReply>(path: string, body?: unknown): Promise<T>;
+  getc<T = ServerReply>(path: string): Promise<T>;
+}
+
+/** Plain JSON (`post`, `put`, `delete`, `get`) or the cipher envelope (the `c` twins). */
+export const Fetch: FetchApi = {
+  post: <T>(path: string, body?: unknown) => sendRequest<T>('POST', path, body),
+  put: <T>(path: string, body?: unknown) => sendRequest<T>('PUT', path, body),
+  delete: <T>(path: string, body?: unknown) => sendRequest<T>('DELETE', path, body),
+  get: <T>(path: string) => sendRequest<T>('GET', path),
+  postc: <T>(path: string, body?: unknown) => sendRequest<T>('POST', path, body, true),
+  putc: <T>(path: string, body?: unknown) => sendRequest<T>('PUT', path, body, true),
+  deletec: <T>(path: string, body?: unknown) => sendRequest<T>('DELETE', path, body, true),
+  getc: <T>(path: string) => sendRequest<T>('GET', path, undefined, true),
+};

@@ -1,0 +1,41 @@
+import { Consts } from '../config/Consts';
+import { Crypt } from './Crypt';
+import { readSessionPassword } from './sessionPassword';
+import { exchange } from './transport';
+import { isReplyRecord } from './types';
+import type { SessionRecord } from './types';
+
+/** What a refused session rejects with; the alert helper turns it into a logout. */
+export const UNAUTHORIZE = 'unauthorize';
+
+/**
+ * Asks the wallet API whether the session of `record` still stands. Resolves true; rejects with
+ * the text "unauthorize" once the refused session has been logged out on the server, or with
+ * the transport or deciphering error.
+ */
+export async function VerifyToken(record: SessionRecord): Promise<true> {
+  const headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${record.access_token ?? ''}`,
+  };
+  const check = {
+    username: record.username ?? '',
+    password: await readSessionPassword(record.username),
+    deviceid: Consts.deviceId,
+    token: record.access_token ?? '',
+  };
+  // Straight to the server: going through the pipeline would run this check again.
+  const body = JSON.stringify({ ciphertext: Crypt.en(check) });
+  const reply = await exchange(`${Consts.baseURL}wallet/verify_login`, {
+    method: 'POST',
+    headers,
+    body,
+  });
+  const verdict = Crypt.de(isReplyRecord(reply) ? String(reply.ciphertext ?? '') : '');
+  if (isReplyRecord(verdict) && verdict.error === true) {
+    await exchange(`${Consts.baseURL}wallet/logout`, { method: 'POST', headers, body });
+    throw UNAUTHORIZE;
+  }
+  return true;
+}

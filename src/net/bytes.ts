@@ -1,0 +1,164 @@
+// UTF-8 and Base64 by hand: the phone's script engine is not sure to have TextDecoder or atob,
+// and the envelope must read the same on every platform.
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const SEXTETS = new Int8Array(128).fill(-1);
+for (let i = 0; i < ALPHABET.length; i += 1) SEXTETS[ALPHABET.charCodeAt(i)] = i;
+
+/** UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as every encoder does. */
+export function utf8Bytes(text: string): Uint8Array {
+  const out = new Uint8Array(text.length * 3);
+  let n = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    let c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const next = text.charCodeAt(i + 1);
+      if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+        i += 1;
+      } else {
+        c = 0xfffd;
+      }
+    }
+    if (c < 0x80) {
+      out[n++] = c;
+    } else if (c < 0x800) {
+      out[n++] = 0xc0 | (c >> 6);
+      out[n++] = 0x80 | (c & 63);
+    } else if (c < 0x10000) {
+      out[n++] = 0xe0 | (c >> 12);
+      out[n++] = 0x80 | ((c >> 6) & 63);
+      out[n++] = 0x80 | (c & 63);
+    } else {
+      out[n++] = 0xf0 | (c >> 18);
+      out[n++] = 0x80 | ((c >> 12) & 63);
+      out[n++] = 0x80 | ((c >> 6) & 63);
+      out[n++] = 0x80 | (c & 63);
+    }
+  }
+  return out.subarray(0, n);
+}
+
+function malformed(): never {
+  throw new Error('Malformed UTF-8');
+}
+
+const CHUNK = 8192;
+
+/** Text of UTF-16 code units, converted in chunks to stay clear of argument-count limits. */
+function unitsText(units: Uint16Array, length: number): string {
+  let out = '';
+  for (let i = 0; i < length; i += CHUNK) {
+    out += String.fromCharCode.apply(
+      null,
+      units.subarray(i, Math.min(i + CHUNK, length)) as unknown as number[],
+    );
+  }
+  return out;
+}
+
+function continuation(bytes: Uint8Array, at: number): number {
+  const b = bytes[at];
+  if (at >= bytes.length || (b & 0xc0) !== 0x80) malformed();
+  return b & 63;
+}
+
+/** The text of UTF-8 bytes; malformed input throws rather than turning into U+FFFD. */
+export function utf8Text(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  let n = 0;
+  let i = 0;
+  while (i < bytes.length) {
+    const b = bytes[i];
+    let c: number;
+    if (b < 0x80) {
+      c = b;
+      i += 1;
+    } else if (b >= 0xc2 && b < 0xe0) {
+      c = ((b & 31) << 6) | continuation(bytes, i + 1);
+      i += 2;
+    } else if (b >= 0xe0 && b < 0xf0) {
+      c = ((b & 15) << 12) | (continuation(bytes, i + 1) << 6) | continuation(bytes, i + 2);
+      if (c < 0x800 || (c >= 0xd800 && c <= 0xdfff)) malformed();
+      i += 3;
+    } else if (b >= 0xf0 && b < 0xf5) {
+      c =
+        ((b & 7) << 18) |
+        (continuation(bytes, i + 1) << 12) |
+        (continuation(bytes, i + 2) << 6) |
+        continuation(bytes, i + 3);
+      if (c < 0x10000 || c > 0x10ffff) malformed();
+      i += 4;
+    } else {
+      return malformed();
+    }
+    if (c < 0x10000) {
+      units[n++] = c;
+    } else {
+      units[n++] = 0xd800 + ((c - 0x10000) >> 10);
+      units[n++] = 0xdc00 + ((c - 0x10000) & 1023);
+    }
+  }
+  return unitsText(units, n);
+}
+
+const CODES = Uint16Array.from(ALPHABET, ch => ch.charCodeAt(0));
+const PAD = 61; // "="
+
+/** Standard Base64 with "=" padding. */
+export function base64Text(bytes: Uint8Array): string {
+  const out = new Uint16Array(Math.ceil(bytes.length / 3) * 4);
+  let n = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[n++] = CODES[v >> 18];
+    out[n++] = CODES[(v >> 12) & 63];
+    out[n++] = CODES[(v >> 6) & 63];
+    out[n++] = CODES[v & 63];
+  }
+  const left = bytes.length - i;
+  if (left > 0) {
+    const v = (bytes[i] << 16) | (left === 2 ? bytes[i + 1] << 8 : 0);
+    out[n++] = CODES[v >> 18];
+    out[n++] = CODES[(v >> 12) & 63];
+    out[n++] = left === 2 ? CODES[(v >> 6) & 63] : PAD;
+    out[n++] = PAD;
+  }
+  return unitsText(out, n);
+}
+
+function sextet(text: string, at: number): number {
+  const code = text.charCodeAt(at);
+  const v = code < 128 ? SEXTETS[code] : -1;
+  if (v < 0) throw new Error('Malformed Base64');
+  return v;
+}
+
+/** Bytes of a standard Base64 text; anything outside the alphabet or a cut-off text throws. */
+export function base64Bytes(text: string): Uint8Array {
+  if (text.length % 4 !== 0) throw new Error('Malformed Base64');
+  const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const full = text.length - (pad ? 4 : 0);
+  const out = new Uint8Array((text.length / 4) * 3 - pad);
+  let n = 0;
+  for (let i = 0; i < full; i += 4) {
+    const v =
+      (sextet(text, i) << 18) |
+      (sextet(text, i + 1) << 12) |
+      (sextet(text, i + 2) << 6) |
+      sextet(text, i + 3);
+    out[n++] = v >> 16;
+    out[n++] = (v >> 8) & 255;
+    out[n++] = v & 255;
+  }
+  if (pad) {
+    const v =
+      (sextet(text, full) << 18) |
+      (sextet(text, full + 1) << 12) |
+      (pad === 1 ? sextet(text, full + 2) << 6 : 0);
+    out[n++] = v >> 16;
+    if (pad === 1) out[n++] = (v >> 8) & 255;
+  }
+  return out;
+}

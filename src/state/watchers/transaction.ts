@@ -1,0 +1,4 @@
+// Takes its action types once the screens that send them land.
+export function* transactionWatcher() {
+  // no workers yet
+}
