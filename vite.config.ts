@@ -6,12 +6,12 @@ import { validateSettings } from './src/config/settingsRules';
 const root = __dirname;
 
 /** The settings file the build takes: OSTA_SETTINGS names another one. */
-export function settingsFile(): string {
+function settingsFile(): string {
   return path.resolve(process.env.OSTA_SETTINGS || path.join(root, 'src/config/settings.json'));
 }
 
 /** Refuses to build with settings that would ship a wrong address or key. */
-export function settingsGuard(file: string): Plugin {
+function settingsGuard(file: string): Plugin {
   return {
     name: 'osta-settings-guard',
     buildStart() {

@@ -1,4 +1,15 @@
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../src/app';
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+
+async function start(): Promise<void> {
+  // The widget pages exist only in the test build; production drops this branch whole.
+  if (__OSTA_TEST_BUILD__ && location.hash.length > 1) {
+    const { mountDevPage } = await import('../src/dev/pages');
+    if (mountDevPage(location.hash.slice(1), rootTag)) return;
+  }
+  const { APP_NAME } = await import('../src/app');
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}
+
+void start();

@@ -1,0 +1,77 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { Creators } from '../state/Creators';
+import { Prompt } from './Prompt';
+import { alertHost, registerAlertHost } from './alertChannel';
+import type { DialogOptions, ShowRequest } from './alertChannel';
+import { rewriteMessage } from './alertText';
+
+interface HostState {
+  visible: boolean;
+  title: string;
+  message: string;
+  moreOptions: DialogOptions;
+}
+
+const LOGOUT_NOTICE = 'You have been away for five minutes. Please re-login to your account';
+
+const initial: HostState = { visible: false, title: '', message: '', moreOptions: {} };
+
+/**
+ * The one global dialog. The root mounts it once, last, so it draws above the navigator; a
+ * `show` while a dialog is open replaces it, callbacks and all.
+ */
+function AlertHostView(): React.JSX.Element {
+  const [state, setState] = useState<HostState>(initial);
+  const redux = useContext(ReactReduxContext);
+  const store = useRef(redux?.store);
+  store.current = redux?.store;
+
+  const hide = useCallback(() => setState(s => ({ ...s, visible: false })), []);
+
+  useEffect(
+    () =>
+      registerAlertHost({
+        show: ({ message, title, options }: ShowRequest) =>
+          setState({
+            visible: true,
+            title,
+            message: rewriteMessage(message),
+            moreOptions: options ?? {},
+          }),
+        hide,
+        sayLogout: () =>
+          setState({
+            visible: true,
+            title: 'Uh-oh!',
+            message: LOGOUT_NOTICE,
+            moreOptions: { OkBtnLabel: 'Back to Login' },
+          }),
+        forceLogout: () => {
+          store.current?.dispatch(Creators.logout());
+        },
+      }),
+    [hide],
+  );
+
+  const { moreOptions } = state;
+  return (
+    <Prompt
+      {...moreOptions}
+      visible={state.visible}
+      title={state.title}
+      message={state.message}
+      onDismiss={moreOptions.onDismiss ?? hide}
+    />
+  );
+}
+
+/** The component, with the operations that act on the mounted instance. */
+export const AlertHost = Object.assign(AlertHostView, {
+  show: (request: ShowRequest) => alertHost().show(request),
+  hide: () => alertHost().hide(),
+  sayLogout: () => alertHost().sayLogout(),
+  forceLogout: () => alertHost().forceLogout(),
+});
+
+export default AlertHost;
