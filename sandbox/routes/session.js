@@ -2,8 +2,10 @@
 // Sign-in, the session check and device settings. Also the helpers the other wallet areas use
 // to find the caller's account and to answer in the form the request came in.
 const { randomBytes } = require('node:crypto');
+const { ensureDemoAccounts, refusalFor } = require('../loginScenarios');
 
 function accounts(state) {
+  ensureDemoAccounts(state);
   return state.walletAccounts || [];
 }
 
@@ -61,6 +63,8 @@ function login(ctx) {
   const { username, password, deviceid } = body(ctx);
   const account = accountByUsername(ctx.state, username);
   if (!account) return answer(ctx, { error: true, message: 'username_notexists', data: null });
+  const refusal = refusalFor(account);
+  if (refusal) return answer(ctx, refusal);
   if (account.password !== password)
     return answer(ctx, { error: true, message: 'wrong_password', data: null });
   const all = sessions(ctx.state);

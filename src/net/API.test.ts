@@ -276,6 +276,19 @@ const wireTable: Row[] = [
     ),
   ],
   [
+    'getWithdrawCharge with typed junk in the amount',
+    () =>
+      API.getWithdrawCharge({
+        amount: '1,500.5.0&x=',
+        walletno: '10001000100011',
+        Sumtotal: 3500,
+      }),
+    plainGet(
+      'withdrawcash/ComputationProcess',
+      'amount=1500.50&walletno=10001000100011&Sumtotal=3500',
+    ),
+  ],
+  [
     'getTotalAmountEmployee',
     () => API.getTotalAmountEmployee('10001000100029'),
     plainGet('withdrawcash/getTotalAmountEmployee', 'walletno=10001000100029'),

@@ -1,4 +1,5 @@
 import { AccountService } from './services/AccountService';
+import { featureServices } from './services/featureServices';
 import { IdentityService } from './services/IdentityService';
 import { ReferenceService } from './services/ReferenceService';
 import { ReportingService } from './services/ReportingService';
@@ -15,6 +16,7 @@ import { WithdrawInfoService } from './services/WithdrawInfoService';
 export const API = {
   ...SessionService,
   ...AccountService,
+  ...featureServices,
   ...WalletInfoService,
   ...ReferenceService,
   ...WithdrawInfoService,

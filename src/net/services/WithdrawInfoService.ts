@@ -8,6 +8,14 @@ export interface WithdrawChargeQuery {
   Sumtotal: string | number;
 }
 
+/** Only digits and the first point of an amount reach the charge lookup. */
+export function amountText(amount: string | number): string {
+  const [whole, ...rest] = String(amount)
+    .replace(/[^\d.]/g, '')
+    .split('.');
+  return rest.length ? `${whole}.${rest.join('')}` : whole;
+}
+
 export const WithdrawInfoService = {
   checkWhiteListUser(walletno: string): Promise<ReplyRecord> {
     return Fetch.get(`withdrawcash/checkwhitelistuser?${plainQuery([['walletno', walletno]])}`);
@@ -15,7 +23,7 @@ export const WithdrawInfoService = {
 
   getWithdrawCharge(query: WithdrawChargeQuery): Promise<ReplyRecord> {
     const text = plainQuery([
-      ['amount', query.amount],
+      ['amount', amountText(query.amount)],
       ['walletno', query.walletno],
       ['Sumtotal', query.Sumtotal],
     ]);

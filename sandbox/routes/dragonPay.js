@@ -1,0 +1,94 @@
+'use strict';
+// Adding money through the DragonPay bank gateway: its partner account, the banks and amounts
+// it offers, the amount and fee checks, the payment request and the pending list.
+const L = require('./ledger');
+
+const gateway = ctx => ctx.state.dragonPay || {};
+const pending = (ctx, account) => L.book(ctx.state, 'dragonPayPending', account.record.walletno);
+
+function checkAmount(ctx, account, q) {
+  const amount = L.amountOf(q.amount);
+  if (!(amount > 0)) return L.refused('Please enter an amount greater than zero');
+  const maxbank = L.amountOf(q.maxbank);
+  if (maxbank > 0 && amount > maxbank)
+    return L.refused(`The bank accepts at most Php ${maxbank.toFixed(2)} per transaction`);
+  const limit = L.amountOf(q.creditlimit);
+  if (limit > 0 && Number(account.record.balance) + amount > limit)
+    return L.refused('This amount would exceed your wallet limit');
+  return L.ok(undefined);
+}
+
+function convenienceFee(ctx, account, q) {
+  const fee = Number(gateway(ctx).convenienceFee) || 0;
+  if (!(L.amountOf(q.amount) > 0)) return L.refused('Please enter an amount greater than zero');
+  return L.ok(
+    { charge: fee },
+    `A convenience fee of Php ${fee.toFixed(2)} will be charged for this transaction`,
+  );
+}
+
+function forPayment(ctx, account, b) {
+  const amount = L.amountOf(b.amount);
+  if (!(amount > 0) || !b.procid) return L.refused('Incomplete payment details');
+  const zrtn = L.newTransactionNo(ctx.state, 'BTW');
+  const refno = `DP${zrtn.slice(-10)}`;
+  const transdate = L.stamp();
+  const r = account.record;
+  pending(ctx, account).unshift({
+    zrtn,
+    refno,
+    procid: b.procid,
+    amount,
+    currency: 'PHP',
+    description: b.description || '',
+    walletno: r.walletno,
+    receiverwalletno: r.walletno,
+    walletusr: r.username,
+    emailaddress: b.email || r.emailaddress,
+    runningbalance: r.balance,
+    transdate,
+    transdateformat: transdate.slice(0, 10),
+    convtransdate: transdate,
+    bdfname: b.firstname || r.fname,
+    bdmname: r.mname,
+    bdlname: b.lastname || r.lname,
+    bdaddress1: [r.houseno, r.street].filter(Boolean).join(' '),
+    bdaddress2: '',
+    bdcity: r.city,
+    bdprovince: r.province,
+    bdcountry: r.country,
+    bdzipcode: r.zipcode,
+    bdtelno: r.mobileno,
+    sbrgy: r.barangay,
+    slandmark: '',
+  });
+  const page = gateway(ctx).paymentPageUrl || 'https://gw.dragonpay.example/Pay.aspx';
+  return L.ok({ Url: `${page}?refno=${encodeURIComponent(refno)}` });
+}
+
+function pendingList(ctx, account) {
+  const list = pending(ctx, account);
+  return L.ok(
+    list.length
+      ? { respCode: 1, respMsg: 'success', list }
+      : { respCode: 2, respMsg: 'No pending transaction', list: [] },
+  );
+}
+
+module.exports = {
+  routes: [
+    L.holderRoute('GET', 'DragonPay/getPendingTransBywallet', pendingList),
+    L.holderRoute('GET', 'DragonPay/getDragonPayPartnersList', ctx =>
+      L.ok({ respCode: 1, respMsg: 'success', list: gateway(ctx).partners || [] }),
+    ),
+    L.holderRoute('GET', 'DragonPay/getBankListperUser/', ctx =>
+      L.ok({ processInfo: gateway(ctx).banks || [] }),
+    ),
+    L.holderRoute('GET', 'DragonPay/getDenomination/', ctx =>
+      L.ok({ list: gateway(ctx).denominations || [] }),
+    ),
+    L.holderRoute('GET', 'DragonPay/CheckAmount', checkAmount),
+    L.holderRoute('GET', 'DragonPay/promptmessage/', convenienceFee),
+    L.holderRoute('POST', 'DragonPay/ForPayment', forPayment),
+  ],
+};

@@ -1,0 +1,172 @@
+'use strict';
+// Money movement shared by the feature areas: the signed-in holder's routes, balances,
+// transaction numbers, history rows and the recent lists. Also the two endpoints that several
+// areas share: "recent" (by type code) and "cancelattempt".
+const { answer, body, queryRecord, signedIn } = require('./session');
+
+const MISMATCH = 'Wallet does not match the signed-in holder';
+
+/**
+ * A route of the signed-in holder. The handler gets the query and body fields as one record
+ * and returns the reply, which goes back in the request's form. A wallet number in
+ * `walletField` must be the holder's own.
+ */
+function holderRoute(method, path, handler, walletField = 'walletno') {
+  return {
+    service: 'wallet',
+    method,
+    path,
+    handler: signedIn((ctx, account) => {
+      const input = { ...queryRecord(ctx), ...body(ctx) };
+      const claimed = walletField ? input[walletField] : undefined;
+      if (claimed !== undefined && String(claimed) !== account.record.walletno) {
+        return answer(ctx, { error: true, message: MISMATCH, respcode: 0, respmessage: MISMATCH });
+      }
+      const out = handler(ctx, account, input);
+      return typeof out === 'string' ? out : answer(ctx, out);
+    }),
+  };
+}
+
+/** A route anyone may call (registration and take-over send OTPs before a session exists). */
+function openRoute(method, path, handler) {
+  return {
+    service: 'wallet',
+    method,
+    path,
+    handler: ctx => answer(ctx, handler(ctx, { ...queryRecord(ctx), ...body(ctx) })),
+  };
+}
+
+const amountOf = value => {
+  const n = Number(String(value ?? '').replace(/,/g, ''));
+  return Number.isFinite(n) ? n : NaN;
+};
+const cents = n => Math.round(n * 100) / 100;
+
+function stamp(date = new Date()) {
+  const p = n => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}
+
+/** "KPW" + yymmdd + a running number, the shape of the seeded history's numbers. */
+function newTransactionNo(state, prefix, digits = 16) {
+  state.ledgerSequence = (state.ledgerSequence || 0) + 1;
+  const now = stamp().replace(/\D/g, '').slice(2, 8);
+  return prefix + now + String(state.ledgerSequence).padStart(digits - now.length, '0');
+}
+
+function debit(account, total) {
+  if (!(total > 0)) return { ok: false, message: 'Please enter an amount greater than zero' };
+  if (total > Number(account.record.balance || 0))
+    return { ok: false, message: 'Insufficient balance' };
+  account.record.balance = cents(Number(account.record.balance || 0) - total);
+  return { ok: true, balance: account.record.balance };
+}
+
+function credit(account, amount) {
+  account.record.balance = cents(Number(account.record.balance || 0) + amount);
+  return account.record.balance;
+}
+
+/** A history row, so that the receipt's date lookup ("transactiondate") finds the transaction. */
+function recordHistory(state, account, row) {
+  if (!state.transactionHistory) state.transactionHistory = {};
+  const walletno = account.record.walletno;
+  if (!state.transactionHistory[walletno]) state.transactionHistory[walletno] = [];
+  const transdate = stamp();
+  state.transactionHistory[walletno].unshift({
+    walletno,
+    sendername: account.record.fullname,
+    currency: 'PHP',
+    charge: 0,
+    status: 1,
+    iscancelled: 0,
+    ...row,
+    runningbalance: account.record.balance,
+    transdate,
+    transdateformat: transdate.slice(0, 10),
+  });
+}
+
+/** The wallet's recent list of a type, newest first, one entry per `key`. */
+function remember(state, type, walletno, entry, key) {
+  if (!state.recentTransactions) state.recentTransactions = {};
+  if (!state.recentTransactions[type]) state.recentTransactions[type] = {};
+  const list = (state.recentTransactions[type][walletno] || []).filter(
+    e => String(e[key]) !== String(entry[key]),
+  );
+  state.recentTransactions[type][walletno] = [entry, ...list].slice(0, 10);
+}
+
+/** A wallet's book under a top-level seed key, created on first use. */
+function book(state, key, walletno) {
+  if (!state[key]) state[key] = {};
+  if (!state[key][walletno]) state[key][walletno] = [];
+  return state[key][walletno];
+}
+
+function nextId(list, field, start = 1) {
+  return list.reduce((max, e) => Math.max(max, Number(e[field]) || 0), start - 1) + 1;
+}
+
+/** Three wrong tries a day; the codes the app turns into its attempt messages. */
+function wrongTry(state, kind, walletno) {
+  if (!state.wrongTries) state.wrongTries = {};
+  const key = `${kind}:${walletno}`;
+  const count = (state.wrongTries[key] || 0) + 1;
+  state.wrongTries[key] = count;
+  if (count === 1) return '2attempt_left';
+  if (count === 2) return '1attempt_left';
+  return 'block_account_1day';
+}
+
+function rightTry(state, kind, walletno) {
+  if (state.wrongTries) delete state.wrongTries[`${kind}:${walletno}`];
+}
+
+const same = (a, b) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
+
+const ok = (data, message = 'success') =>
+  data === undefined ? { error: false, message } : { error: false, message, data };
+const refused = message => ({ error: true, message });
+
+module.exports = {
+  holderRoute,
+  openRoute,
+  amountOf,
+  cents,
+  stamp,
+  newTransactionNo,
+  debit,
+  credit,
+  recordHistory,
+  remember,
+  book,
+  nextId,
+  wrongTry,
+  rightTry,
+  same,
+  ok,
+  refused,
+  routes: [
+    holderRoute('GET', 'recent', (ctx, account, q) => {
+      const lists = (ctx.state.recentTransactions || {})[q.type] || {};
+      return ok(lists[account.record.walletno] || []);
+    }),
+    holderRoute('POST', 'cancelattempt', (ctx, account, b) => {
+      if (!ctx.state.cancelAttempts) ctx.state.cancelAttempts = [];
+      ctx.state.cancelAttempts.push({ walletno: account.record.walletno, zrtn: b.zrtn });
+      return ok(undefined, 'Cancel attempt recorded');
+    }),
+  ],
+};

@@ -1,0 +1,154 @@
+'use strict';
+// The holder's own record: profile edits and re-registration, verification uploads, change
+// requests that need approval, password change and checks, account refresh, badge and QR.
+const L = require('./ledger');
+
+// Fields a holder may not set through a profile edit.
+const PROTECTED = new Set([
+  'walletno',
+  'username',
+  'password',
+  'access_token',
+  'balance',
+  'status',
+  'creditlimit',
+  'points',
+]);
+
+function editable(fields) {
+  const out = {};
+  for (const [key, value] of Object.entries(fields)) if (!PROTECTED.has(key)) out[key] = value;
+  return out;
+}
+
+function publicRecord(account) {
+  return { ...account.record };
+}
+
+function editProfile(ctx, account, b) {
+  const changes = editable(b);
+  Object.assign(account.record, changes, { isnewapp: 0 });
+  return L.ok(changes, 'Profile updated');
+}
+
+/** The forced update of an older holder: new password and PIN, details, address and pictures. */
+function updateInfo(ctx, account, b) {
+  const { password, pincode, sourceOfIncome, validID, profilepic, idType, ...rest } = b;
+  if (password) account.password = String(password);
+  if (pincode) {
+    if (!ctx.state.transactionPins) ctx.state.transactionPins = {};
+    ctx.state.transactionPins[account.record.walletno] = String(pincode);
+  }
+  const changes = editable(rest);
+  if (sourceOfIncome !== undefined) changes.sourceofincome = sourceOfIncome;
+  if (idType !== undefined) changes.idType = idType;
+  if (validID) changes.validID = `wallet/ids/${account.record.walletno}.jpg`;
+  if (profilepic) changes.hasProfilePic = 1;
+  Object.assign(account.record, changes, { isnewapp: 0, isresetpass: 0, isresetpin: 0 });
+  return L.ok(publicRecord(account), 'Your account has been updated');
+}
+
+function upload(ctx, account, b) {
+  if (!b.validid) return L.refused('Please upload a valid ID');
+  const validid = `wallet/ids/${account.record.walletno}-${Date.now()}.jpg`;
+  account.record.validID = validid;
+  return L.ok({ validid }, 'Your ID has been submitted for verification');
+}
+
+const CHANGE_VALUES = {
+  1: ['firstname', 'middlename', 'lastname', 'suffix'],
+  2: ['gender'],
+  3: ['birthdate'],
+  4: ['mobile_no'],
+  5: ['email'],
+};
+
+function sendRequest(ctx, account, b) {
+  const fields = CHANGE_VALUES[Number(b.type)];
+  if (!fields) return L.refused('Unknown request type');
+  if (!fields.some(f => b[f])) return L.refused('Please enter the new details');
+  if (!ctx.state.profileRequests) ctx.state.profileRequests = [];
+  const seq = ctx.state.profileRequests.length + 1;
+  const request = {
+    requestNo: `RN${String(seq).padStart(6, '0')}`,
+    walletno: account.record.walletno,
+    type: Number(b.type),
+    reason: b.reason || '',
+    photos: [b.photo1, b.photo2].filter(Boolean).length,
+    status: 'pending',
+  };
+  for (const f of fields) request[f] = b[f];
+  ctx.state.profileRequests.push(request);
+  return L.ok(undefined, 'Your request has been sent');
+}
+
+/** A bare text: the newest request number of that type. */
+function requestNo(ctx, account, q) {
+  const mine = (ctx.state.profileRequests || []).filter(
+    r => r.walletno === account.record.walletno && r.type === Number(q.type),
+  );
+  return mine.length ? mine[mine.length - 1].requestNo : '';
+}
+
+function changePassword(ctx, account, b) {
+  const walletno = account.record.walletno;
+  if (String(b.current_password ?? '') !== account.password)
+    return L.refused(L.wrongTry(ctx.state, 'password', walletno));
+  L.rightTry(ctx.state, 'password', walletno);
+  if (String(b.new_password ?? '').length < 8) return L.refused('Your password is too short');
+  if (b.new_password === b.current_password)
+    return L.refused('New Password and Current Password should not be the same.');
+  account.password = String(b.new_password);
+  account.record.isresetpass = 0;
+  return L.ok(undefined, 'Your password has been changed');
+}
+
+function validateData(ctx, account, b) {
+  const walletno = account.record.walletno;
+  const flag = String(b.flag);
+  let right;
+  if (flag === '1') right = String(b.password ?? '') === account.password;
+  else if (flag === '2')
+    right = String(b.pin ?? '') === String((ctx.state.transactionPins || {})[walletno] ?? '');
+  else return L.refused('Unknown check');
+  const kind = flag === '1' ? 'password' : 'pin';
+  if (!right) return L.refused(L.wrongTry(ctx.state, kind, walletno));
+  L.rightTry(ctx.state, kind, walletno);
+  return L.ok(undefined, 'correct');
+}
+
+function accountInfo(ctx, account) {
+  const r = account.record;
+  return L.ok({ ...publicRecord(account), mobileNo: r.mobileno, EmailAdd: r.emailaddress });
+}
+
+function updateQR(ctx, account, b) {
+  if (!b.qrcode) return L.refused('Missing QR code');
+  account.record.qrcode = b.qrcode;
+  return L.ok(undefined, 'QR code updated');
+}
+
+function saveToken(ctx, account, b) {
+  if (!ctx.state.firebaseTokens) ctx.state.firebaseTokens = {};
+  ctx.state.firebaseTokens[account.record.walletno] = b.firebaseToken;
+  return L.ok(undefined, 'Token saved');
+}
+
+module.exports = {
+  routes: [
+    L.holderRoute('PUT', 'editProfile', editProfile),
+    L.holderRoute('PUT', 'updateInfo', updateInfo),
+    L.holderRoute('PUT', 'wallet/fullyverified', upload),
+    L.holderRoute('PUT', 'wallet/reUploadImage', upload),
+    L.holderRoute('POST', 'send_wallet_request', sendRequest),
+    L.holderRoute('GET', 'get_requestno', requestNo),
+    L.holderRoute('PUT', 'changePassword', changePassword, 'wallet_no'),
+    L.holderRoute('POST', 'osw411ettrap/validatedata', validateData),
+    L.holderRoute('GET', 'wallet/info', accountInfo),
+    L.holderRoute('GET', 'getNotificationBadge', (ctx, account) =>
+      L.ok({ badge: (ctx.state.notificationBadges || {})[account.record.walletno] || 0 }),
+    ),
+    L.holderRoute('PUT', 'update/qrcode', updateQR),
+    L.holderRoute('PUT', 'saveFirebaseToken', saveToken),
+  ],
+};

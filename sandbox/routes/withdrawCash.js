@@ -1,0 +1,60 @@
+'use strict';
+// Cash withdrawal at a branch: the amount and charge leave the wallet at once and come back
+// when the withdrawal is cancelled before the branch pays it out.
+const L = require('./ledger');
+
+/** The charge tiers are percentages of the amount. */
+function charge(ctx, amount) {
+  const tiers = (ctx.state.chargeTables || {}).withdraw || [];
+  const tier =
+    tiers.find(t => amount >= t.minAmount && amount <= t.maxAmount) || tiers.slice(-1)[0];
+  return tier ? Math.round(amount * tier.perValue) / 100 : 0;
+}
+
+function validate(ctx, account, b) {
+  const amount = L.amountOf(b.amount);
+  if (!(amount > 0)) return L.refused('Please enter an amount greater than zero');
+  if (amount + charge(ctx, amount) > Number(account.record.balance))
+    return L.refused('Insufficient balance');
+  return L.ok(undefined);
+}
+
+function withdraw(ctx, account, b) {
+  const amount = L.amountOf(b.amount);
+  const fee = L.amountOf(b.charge) || 0;
+  const paid = L.debit(account, L.cents(amount + fee));
+  if (!paid.ok) return L.refused(paid.message);
+  const zrtn = L.newTransactionNo(ctx.state, 'KWD');
+  if (!ctx.state.withdrawals) ctx.state.withdrawals = {};
+  ctx.state.withdrawals[zrtn] = {
+    walletno: account.record.walletno,
+    amount,
+    charge: fee,
+    status: 'pending',
+  };
+  L.recordHistory(ctx.state, account, {
+    transtype: 'wdc',
+    transactionno: zrtn,
+    amount,
+    charge: fee,
+    totalamount: L.cents(amount + fee),
+    isclaimed: 0,
+  });
+  return L.ok({ balance: paid.balance, zrtn });
+}
+
+function cancel(ctx, account, b) {
+  const w = (ctx.state.withdrawals || {})[b.zrtn];
+  if (!w || w.walletno !== account.record.walletno || w.status !== 'pending')
+    return L.refused('This withdrawal can no longer be cancelled');
+  w.status = 'cancelled';
+  return L.ok({ balance: L.credit(account, L.cents(w.amount + w.charge)) }, 'Withdrawal cancelled');
+}
+
+module.exports = {
+  routes: [
+    L.holderRoute('POST', 'withdrawcash/validate', validate),
+    L.holderRoute('POST', 'withdrawcash/withdraw', withdraw),
+    L.holderRoute('POST', 'withdrawcash/cancel', cancel),
+  ],
+};

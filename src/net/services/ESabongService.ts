@@ -1,0 +1,122 @@
+import { Consts } from '../../config/Consts';
+import { Fetch } from '../Fetch';
+import { isReplyRecord } from '../types';
+import type { ReplyRecord } from '../types';
+import { failed, known, withPosition } from './serviceResults';
+import type { ServiceData, ServiceResult } from './serviceResults';
+
+type Numeric = string | number;
+
+export interface ESabongCheck {
+  walletno: string;
+  principal: Numeric;
+  partnersId: string;
+  billUserId: string;
+  siteUrl: string;
+  mobileNo: string;
+}
+
+/** The cash-in as the confirmation screen sends it (payor, player account, charges, position). */
+export interface ESabongCashIn {
+  partnersId: string;
+  payorWalletno: string;
+  accountUserId: string;
+  amount: Numeric;
+  latitude?: Numeric;
+  longitude?: Numeric;
+  [field: string]: unknown;
+}
+
+export interface ESabongPayoutQuery {
+  walletno: string;
+  referenceNo: string;
+  receiverFirstName: string;
+  receiverLastName: string;
+  amount: Numeric;
+}
+
+const nameText = (part: unknown) => (part === undefined || part === null ? '' : String(part));
+
+/**
+ * A money call the server accepted. Without `data` the money has still moved, so the result
+ * keeps what the reply's top level tells (`fromTop`) rather than reporting a failure.
+ */
+function accepted(
+  reply: unknown,
+  fromData: (data: ReplyRecord) => ServiceData,
+  fromTop: (reply: ReplyRecord) => ServiceData,
+): ServiceResult {
+  if (!isReplyRecord(reply) || reply.error === true) {
+    return failed(isReplyRecord(reply) ? reply.message : undefined);
+  }
+  const data = isReplyRecord(reply.data) ? fromData(reply.data) : known(fromTop(reply));
+  return { error: false, message: reply.message, data };
+}
+
+function moneyFields<T extends object>(record: T) {
+  return {
+    ...withPosition(record),
+    location: '',
+    deviceid: Consts.deviceId,
+    appVersion: Consts.appVersion,
+  };
+}
+
+export const ESabongService = {
+  eSabongValidate(check: ESabongCheck): Promise<ReplyRecord> {
+    return Fetch.postc('eSabong/topUpValidate', check);
+  },
+
+  async eSabongTopUp(cashIn: ESabongCashIn): Promise<ServiceResult> {
+    const reply = await Fetch.postc('eSabong/topUp', moneyFields(cashIn));
+    return accepted(
+      reply,
+      d => ({
+        zrtn: d.Zrtn,
+        balance: d.newBalance,
+        sendername: [d.fname, d.mname, d.lname].map(nameText).join(' '),
+      }),
+      r => ({ zrtn: r.Zrtn, balance: r.newBalance }),
+    );
+  },
+
+  getRecentESabongReceivers(walletno: string): Promise<ReplyRecord> {
+    return Fetch.getc(`recent?${JSON.stringify({ type: Consts.tcn.ste.code, walletno })}`);
+  },
+
+  /** A search that finds no transfer record is a refusal: there is nothing to review. */
+  async eSabongPayoutSearch(query: ESabongPayoutQuery): Promise<ServiceResult> {
+    const { walletno, referenceNo, receiverFirstName, receiverLastName, amount } = query;
+    const reply = await Fetch.postc('eSabong/payoutSearch', {
+      walletno,
+      referenceNo,
+      receiverFirstName,
+      receiverLastName,
+      amount,
+    });
+    const record = isReplyRecord(reply) ? reply : {};
+    const found = isReplyRecord(record.data) ? record.data.transactionData : undefined;
+    if (record.error === true || !isReplyRecord(found)) return failed(record.message);
+    return { error: false, message: record.message, data: found };
+  },
+
+  async eSabongPayout(cashOut: Record<string, unknown>): Promise<ServiceResult> {
+    const reply = await Fetch.postc('eSabong/payout', {
+      ...cashOut,
+      location: '',
+      deviceid: Consts.deviceId,
+      appVersion: Consts.appVersion,
+    });
+    return accepted(
+      reply,
+      d => ({
+        zrtn: d.zrtn,
+        referenceNo: d.referenceNo,
+        sendername: d.senderName as string | undefined,
+        balance: d.newBalance,
+        amount: d.amount,
+      }),
+      r => ({ zrtn: r.zrtn, balance: r.newBalance }),
+    );
+  },
+};

@@ -1,0 +1,646 @@
+// The feature calls against the seeded sandbox: each endpoint answers in its own reply family,
+// and the money flows move the balance the way the receipts and the balance refresh expect.
+import { Consts } from '../../config/Consts';
+import { useSandbox } from '../../test/sandbox';
+import { Storage } from '../../util/Storage';
+import { API } from '../API';
+import { featureServices } from './featureServices';
+
+jest.mock('../../platform/secureStore', () => {
+  const { makeFakeSecureStore } = jest.requireActual('../../test/fakes/secureStore');
+  return {
+    ...jest.requireActual('../../platform/secureStore'),
+    SecureStore: makeFakeSecureStore(),
+  };
+});
+
+useSandbox();
+const api = { ...API, ...featureServices };
+const W1 = '10001000100011';
+const W2 = '10001000100029';
+
+async function signIn(username = 'juan.delacruz', password = 'Osta@2024') {
+  await Storage.doSave(Consts.db.user, null);
+  await api.login({
+    username,
+    password,
+    OSVersion: Consts.OSVersion,
+    latitude: '0.0',
+    longitude: '0.0',
+  });
+}
+
+const balanceOf = async () => {
+  const reply = await api.getAccountInfo(W1);
+  return (reply.data as { balance: number }).balance;
+};
+
+beforeEach(() => signIn());
+
+describe('reply families of the seeded sandbox', () => {
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'sendWalletToWalletValidate',
+      () => api.sendWalletToWalletValidate({ walletno: W1, amount: '100.00' }),
+      { respcode: 1, error: false },
+    ],
+    [
+      'getWalletReceivers',
+      () => api.getWalletReceivers(W1),
+      { error: false, recieverlists: [{ receiverno: 101, walletno: W2, fullname: 'Maria Reyes' }] },
+    ],
+    [
+      'getFavoriteWalletReceivers',
+      () => api.getFavoriteWalletReceivers(W1),
+      { error: false, data: [{ walletno: W2 }] },
+    ],
+    [
+      'searchWalletReceiver',
+      () => api.searchWalletReceiver({ walletno: W2, mobile_no: '09181234567' }),
+      {
+        respcode: 1,
+        error: false,
+        walletno: W2,
+        firstName: 'Maria',
+        lastName: 'Reyes',
+        mobileno: '09181234567',
+        profilepic: '',
+      },
+    ],
+    [
+      'searchWalletReceiver, no such wallet',
+      () => api.searchWalletReceiver({ walletno: '99999999999999', firstname: 'A', lastname: 'B' }),
+      { respcode: 0, error: true },
+    ],
+    [
+      'getZRReceivers',
+      () => api.getZRReceivers(W1),
+      [{ receiverno: 501, firstname: 'Jose', ContactNo: '09191234567' }, { receiverno: 502 }],
+    ],
+    [
+      'getRecentZRReceivers',
+      () => api.getRecentZRReceivers(W1),
+      { error: false, data: [{ receiverno: 501 }] },
+    ],
+    [
+      'getAvailableBankPartners',
+      () => api.getAvailableBankPartners(),
+      { error: false, data: [{ bankname: 'Bank of the Islands', partnerId: 'BNK0001' }, {}, {}] },
+    ],
+    [
+      'getBankPartners of bank accounts',
+      () => api.getBankPartners({ walletno: W1, isRTA: 1 }),
+      { error: false, data: [{ old_account_no: '001234567890', isRTA: 1 }] },
+    ],
+    [
+      'getBankPartners of saved billers',
+      () => api.getBankPartners({ walletno: W1, isRTA: 0 }),
+      { error: false, data: [{ old_partnersid: 'BILL0002', isRTA: 0 }] },
+    ],
+    [
+      'getCustomerInfo',
+      () => api.getCustomerInfo(W1),
+      { respcode: 1, custID: 'CUST0001', idtype: 'Passport', idno: 'P1234567A' },
+    ],
+    [
+      'receiveMoneyRelationList',
+      () => api.receiveMoneyRelationList(),
+      { error: false, data: [{ code: 'FAM', message: 'Family' }, {}, {}] },
+    ],
+    ['getAccountID', () => api.getAccountID(), { error: false, data: 'MLWU0001' }],
+    [
+      'getCountryListWestern',
+      () => api.getCountryListWestern(),
+      { countryList: [{ code: 'PH' }, {}, {}] },
+    ],
+    [
+      'getPendingTransaction, nothing pending',
+      () => api.getPendingTransaction({ walletno: W1 }),
+      { data: { respCode: 2, list: [] } },
+    ],
+    [
+      'getDragonPayPartnersList',
+      () => api.getDragonPayPartnersList(),
+      { data: { respCode: 1, list: [{ partnersID: 'DPAY0001' }] } },
+    ],
+    [
+      'getDragonPayBankPartners',
+      () =>
+        api.getDragonPayBankPartners({
+          accountID: 'DPAY0001',
+          walletno: W1,
+          walletusr: 'juan.delacruz',
+          walletaddress: 'juan.delacruz@example.com',
+        }),
+      {
+        error: false,
+        data: { processInfo: [{ procId: 'BOG', longName: 'Bank of the Islands Online' }, {}] },
+      },
+    ],
+    [
+      'getDragonPayDenomination',
+      () => api.getDragonPayDenomination({ walletno: W1, username: 'juan.delacruz' }),
+      { error: false, data: { list: [{ amount: 500 }, {}, {}, {}] } },
+    ],
+    [
+      'checkAmount over the bank limit',
+      () =>
+        api.checkAmount({
+          walletno: W1,
+          status: 3,
+          amount: 30000,
+          creditlimit: 50000,
+          runningbal: 15000.5,
+          maxbank: 20000,
+        }),
+      { error: true },
+    ],
+    [
+      'getConvenienceFee',
+      () => api.getConvenienceFee({ amount: 1000 }),
+      { error: false, message: expect.stringContaining('15.00'), data: { charge: 15 } },
+    ],
+    [
+      'getBillerCategories',
+      () => api.getBillerCategories(),
+      { error: false, data: [{ label: 'Electricity', value: 'electricity' }, {}, {}, {}] },
+    ],
+    [
+      'paybillValidate of a bill',
+      () =>
+        api.paybillValidate({
+          walletno: W1,
+          principal: 100,
+          partnersId: 'BILL0004',
+          fixed_charge: 0,
+          convenience_fee: 10,
+        }),
+      { error: false, data: { fixedCharge: 5 } },
+    ],
+    [
+      'eSabongValidate',
+      () =>
+        api.eSabongValidate({
+          walletno: W1,
+          principal: 300,
+          partnersId: 'MLEP20110001',
+          billUserId: 'juanbet',
+          siteUrl: 'https://pitmasters.example/',
+          mobileNo: '09171234567',
+        }),
+      {
+        error: false,
+        data: {
+          charge: 10,
+          convenienceFee: 0,
+          partnersName: 'Pitmasters Live',
+          chargeToCustomer: 10,
+          chargeToPartner: 0,
+          chargeTo: 'customer',
+          custId: 'PML0001',
+        },
+      },
+    ],
+    [
+      'getRecentESabongReceivers',
+      () => api.getRecentESabongReceivers(W1),
+      { error: false, data: [{ account_no: 'juanbet', siteName: 'Pitmasters Live' }] },
+    ],
+    [
+      'getELoadReceivers',
+      () => api.getELoadReceivers(W1),
+      { error: false, data: [{ receiverno: 901 }, { receiverno: 902 }] },
+    ],
+    [
+      'getLoadNetworks',
+      () => api.getLoadNetworks(),
+      [{ id: 'QVNET17030007', label: 'Globe/TM', value: 'QVNET17030007' }, {}, {}],
+    ],
+    [
+      'getLoadOptions',
+      () => api.getLoadOptions('QVNET17030007', '09171234567'),
+      {
+        regulars: [
+          { amount: '50', promoCode: 'GLOBE50', selected: false },
+          { amount: '100' },
+          { amount: '99.5' },
+        ],
+        promos: [{ promoCode: 'GOSURF50' }],
+      },
+    ],
+    ['requestOTP', () => api.requestOTP({ _mobile_no: '09171234567' }), { error: false, data: 5 }],
+    [
+      'getAccountInfo',
+      () => api.getAccountInfo(W1),
+      {
+        error: false,
+        data: { status: 3, mobileNo: '09171234567', EmailAdd: 'juan.delacruz@example.com' },
+      },
+    ],
+    ['getBadgeCount', () => api.getBadgeCount(W1), { error: false, data: { badge: 2 } }],
+  ])('%s', async (_, call, shape) => {
+    await expect(call()).resolves.toMatchObject(shape as object);
+  });
+
+  test('a request for another wallet than the signed-in one is refused', async () => {
+    await expect(api.getFavoriteWalletReceivers(W2)).resolves.toMatchObject({ error: true });
+    await expect(api.withdrawCash({ walletno: W2, amount: 100, charge: 1 })).resolves.toMatchObject(
+      { error: true },
+    );
+  });
+
+  test('feature calls need a session', async () => {
+    await Storage.doSave(Consts.db.user, null);
+    await expect(api.getWalletReceivers(W1)).rejects.toMatchObject({ status: 401 });
+  });
+});
+
+describe('money flows', () => {
+  test('wallet to wallet: the sender is debited, the receiver credited, the receipt finds its date', async () => {
+    const sent = await api.sendWalletToWallet({
+      walletno: W1,
+      receiverno: 101,
+      receiverWalletNo: W2,
+      principal: '500.00',
+      charge: '0.00',
+      notes: '',
+    });
+    expect(sent).toEqual({
+      error: false,
+      message: 'Transaction successful',
+      data: { zrtn: expect.stringMatching(/^KPW\d{16}$/), balance: 14500.5 },
+    });
+    await expect(api.getTransaction(String(sent.data?.zrtn))).resolves.toMatchObject({
+      data: { transtype: 'stw', amount: 500, transdate: expect.any(String) },
+    });
+    await expect(api.getRecentWalletReceivers(W1)).resolves.toMatchObject({
+      data: [{ walletno: W2 }],
+    });
+    await signIn('maria.reyes');
+    await expect(api.getAccountInfo(W2)).resolves.toMatchObject({ data: { balance: 3000 } });
+  });
+
+  test('wallet to wallet beyond the balance is refused with no data', async () => {
+    await expect(
+      api.sendWalletToWallet({
+        walletno: W1,
+        receiverno: 101,
+        receiverWalletNo: W2,
+        principal: '20000.00',
+        charge: '0.00',
+      }),
+    ).resolves.toEqual({ error: true, message: 'Insufficient balance' });
+    expect(await balanceOf()).toBe(15000.5);
+  });
+
+  test('Zaviro Remit: a new receiver, a send with its fee, a cancel that returns the principal', async () => {
+    await expect(
+      api.addZRReceiver({
+        walletno: W1,
+        Fname: 'Andres',
+        Mname: '',
+        Lname: 'Bonifacio',
+        Suffix: '',
+        ContactNo: '0922',
+      }),
+    ).resolves.toEqual({ error: true, message: 'Invalid mobile number' });
+    await expect(
+      api.addZRReceiver({
+        walletno: W1,
+        Fname: 'Andres',
+        Mname: '',
+        Lname: 'Bonifacio',
+        Suffix: '',
+        ContactNo: '09221234567',
+      }),
+    ).resolves.toEqual({ error: false, message: 'Receiver added' });
+    const list = (await api.getZRReceivers(W1)) as { receiverno: number; lastname: string }[];
+    const added = list.find(r => r.lastname === 'Bonifacio');
+    const sent = await api.sendZR({
+      walletno: W1,
+      receiverno: Number(added?.receiverno),
+      principal: '2000.00',
+    });
+    expect(sent).toMatchObject({
+      error: false,
+      data: { balance: 12900.5, zrtn: expect.stringMatching(/^KZR/) },
+    });
+    const zrtn = String((sent.data as { zrtn: string }).zrtn);
+    await api.attemptZRCancel({ walletno: W1, zrtn });
+    await expect(api.sendZRCancel({ walletno: W1, zrtn })).resolves.toMatchObject({
+      error: false,
+      data: { balance: 14900.5 },
+    });
+    await expect(api.sendZRCancel({ walletno: W1, zrtn })).resolves.toMatchObject({ error: true });
+  });
+
+  test('domestic receive: three wrong claims run out the tries; the right one credits at the forex rate', async () => {
+    const claim = {
+      walletno: W1,
+      zrtn: 'KZR2403200004445556',
+      principal: '100',
+      sender_firstname: 'Lito',
+      sender_lastname: 'Santos',
+    };
+    const wrong = { ...claim, sender_lastname: 'Cruz' };
+    const messages = [];
+    for (let i = 0; i < 3; i += 1) messages.push((await api.receiveMoneyDomestic(wrong)).message);
+    expect(messages).toEqual(['2attempt_left', '1attempt_left', 'block_account_1day']);
+    await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({
+      error: false,
+      data: { forexRate: 56.25, balance: 20625.5 },
+    });
+    await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({ error: true });
+  });
+
+  test('Western Union: search, pay out, and a second payout is refused with the balance', async () => {
+    const search = {
+      walletno: W1,
+      senderFname: 'Mark',
+      senderMname: '',
+      senderLname: 'Tan',
+      principal: '5000',
+      mtcn: '1234567890',
+    };
+    const found = await api.searchWestern(search);
+    expect(found).toMatchObject({
+      error: false,
+      data: { mtcn: '1234567890', zrtn: 'KWU2403200007778889', transactionID: 'WU000000123' },
+    });
+    await expect(
+      api.payoutWestern({ ...search, ...(found.data as object) }),
+    ).resolves.toMatchObject({
+      error: false,
+      data: { balance: 20000.5, zrtn: 'KWU2403200007778889' },
+    });
+    await expect(api.payoutWestern({ ...search })).resolves.toMatchObject({
+      error: true,
+      message: expect.stringContaining('101'),
+      data: { balance: 20000.5 },
+    });
+  });
+
+  test('withdraw cash and cancel it', async () => {
+    await expect(api.withdrawCashValidate({ walletno: W1, amount: '1000' })).resolves.toMatchObject(
+      { error: false },
+    );
+    const withdrawn = await api.withdrawCash({ walletno: W1, charge: '10.00', amount: '1000' });
+    expect(withdrawn).toMatchObject({
+      error: false,
+      data: { balance: 13990.5, zrtn: expect.stringMatching(/^KWD/) },
+    });
+    const zrtn = (withdrawn.data as { zrtn: string }).zrtn;
+    await expect(api.withdrawCashCancel({ walletno: W1, zrtn })).resolves.toMatchObject({
+      error: false,
+      data: { balance: 15000.5 },
+    });
+  });
+
+  test('DragonPay: a payment request opens a page and shows as pending', async () => {
+    const paid = await api.forPayment({
+      accountID: 'DPAY0001',
+      description: 'Top up',
+      email: 'juan.delacruz@example.com',
+      longName: 'Bank of the Islands Online',
+      shortname: 'BOG',
+      procid: 'BOG',
+      walletno: W1,
+      walletusr: 'juan.delacruz',
+      firstname: 'Juan',
+      lastname: 'Dela Cruz',
+      amount: '1000',
+    });
+    expect(paid).toMatchObject({
+      error: false,
+      data: { Url: expect.stringMatching(/^https:\/\//) },
+    });
+    await expect(api.getPendingTransaction({ walletno: W1 })).resolves.toMatchObject({
+      data: {
+        respCode: 1,
+        list: [
+          {
+            procid: 'BOG',
+            amount: 1000,
+            refno: expect.any(String),
+            zrtn: expect.any(String),
+            convtransdate: expect.any(String),
+          },
+        ],
+      },
+    });
+  });
+
+  test('bills: directory sections, payment with fees, recent billers', async () => {
+    const water = await api.getAllBillers('Water');
+    expect(water.map(s => s.letter)).toEqual(['M']);
+    const all = await api.getAllBillers();
+    expect(all.map(s => s.letter)).toEqual(['2', 'M', 'C', 'H']);
+    const paid = await api.payBill({
+      walletno: W1,
+      partnersId: 'BILL0004',
+      partnerName: 'Cebu Electric',
+      accountNo: '77',
+      accountName: 'Juan Dela Cruz',
+      email: '',
+      mobileno: '',
+      amountpaid: '1000',
+      fname: 'Juan',
+      lname: 'Dela Cruz',
+      isBusiness: 0,
+      isRTA: 0,
+    });
+    expect(paid).toEqual({
+      error: false,
+      message: 'Payment successful',
+      data: { zrtn: expect.stringMatching(/^BPW\d{14}$/), balance: 13985.5 },
+    });
+    await expect(api.getRecentBillers(W1)).resolves.toMatchObject({
+      data: [{ partner: 'Cebu Electric', partnersid: 'BILL0004', account_no: '77' }, {}],
+    });
+  });
+
+  test('e-sabong: cash-in gives a receipt with the payor name; a payout is found and claimed', async () => {
+    const topUp = await api.eSabongTopUp({
+      partnersId: 'MLEP20110001',
+      partnersName: 'Pitmasters Live',
+      payorWalletno: W1,
+      payorFirstname: 'Juan',
+      payorMiddleName: 'Santos',
+      payorLastName: 'Dela Cruz',
+      accountUserId: 'juanbet',
+      siteName: 'Pitmasters Live',
+      siteURL: 'https://pitmasters.example/',
+      amount: '300',
+      charge: 10,
+      convenienceFee: 0,
+      chargeToCustomer: 10,
+    });
+    expect(topUp).toEqual({
+      error: false,
+      message: 'success',
+      data: {
+        zrtn: expect.stringMatching(/^KES/),
+        balance: 14690.5,
+        sendername: 'Juan Santos Dela Cruz',
+      },
+    });
+    const search = {
+      walletno: W1,
+      referenceNo: 'PML2403200001',
+      receiverFirstName: 'juan',
+      receiverLastName: 'dela cruz',
+      amount: '800',
+    };
+    await expect(api.eSabongPayoutSearch(search)).resolves.toMatchObject({
+      error: false,
+      data: { partnersName: 'Pitmasters Live', principal: 800 },
+    });
+    await expect(
+      api.eSabongPayout({ walletno: W1, referenceNo: 'PML2403200001' }),
+    ).resolves.toMatchObject({
+      error: false,
+      data: {
+        referenceNo: 'PML2403200001',
+        sendername: 'Pitmasters Live',
+        balance: 15490.5,
+        amount: 800,
+      },
+    });
+  });
+
+  test('load: a purchase, then the same product again is held back; saved receivers change', async () => {
+    const bought = await api.buyLoad({
+      walletNo: W1,
+      amount: '50',
+      receiverno: 902,
+      receiverFullname: 'Maria Reyes',
+      mobileNo: '09181234567',
+      networkId: 'QVNET17030007',
+      promoCode: 'GLOBE50',
+    });
+    expect(bought).toMatchObject({
+      error: false,
+      message: 'Load successful',
+      data: { zrtn: expect.stringMatching(/^KEL/), balance: 14950.5 },
+    });
+    await expect(api.checkLoadTransaction(W1, '09181234567', 'GLOBE50')).resolves.toMatchObject({
+      error: true,
+    });
+    await expect(api.checkLoadTransaction(W1, '09181234567', 'GLOBE100')).resolves.toMatchObject({
+      error: false,
+    });
+    const added = await api.addELoadReceiver({
+      _walletno: W1,
+      _fullname: 'Pedro Penduko',
+      _mobileno: '09351234567',
+      _isfavorite: false,
+    });
+    expect(added).toMatchObject({
+      error: false,
+      data: { fullname: 'Pedro Penduko', mobileno: '09351234567' },
+    });
+    const receiverno = (added.data as { receiverno: number }).receiverno;
+    await api.addFavoriteELoadReceiver({ receiverno });
+    await expect(api.getFavoriteELoadReceivers(W1)).resolves.toMatchObject({
+      data: [{ receiverno }, { receiverno: 901 }],
+    });
+    await api.deleteELoadReceiver({ receiverno });
+    const left = await api.getELoadReceivers(W1);
+    expect((left.data as { receiverno: number }[]).map(r => r.receiverno)).toEqual([901, 902]);
+  });
+});
+
+describe('one-time PIN, transaction PIN and profile', () => {
+  test('an OTP is checked once', async () => {
+    await api.requestOTP({ _mobile_no: '09171234567' });
+    await expect(
+      api.validateOTP({ _mobile_no: '09171234567', _pin: '000000' }),
+    ).resolves.toMatchObject({ error: true });
+    await expect(
+      api.validateOTP({ _mobile_no: '09171234567', _pin: '123456' }),
+    ).resolves.toMatchObject({ error: false });
+    await expect(
+      api.validateOTP({ _mobile_no: '09171234567', _pin: '123456' }),
+    ).resolves.toMatchObject({ error: true });
+  });
+
+  test('a wrong PIN answers the attempt codes; the right one clears them', async () => {
+    const wrong = () => api.validatePIN({ walletno: W1, pin: '999999' });
+    await expect(wrong()).resolves.toEqual({ error: true, message: '2attempt_left' });
+    await expect(wrong()).resolves.toEqual({ error: true, message: '1attempt_left' });
+    await expect(api.validatePIN({ walletno: W1, pin: '123456' })).resolves.toMatchObject({
+      error: false,
+    });
+    await expect(wrong()).resolves.toEqual({ error: true, message: '2attempt_left' });
+  });
+
+  test.each([
+    ['wallet_num', { wallet_num: W1, flag_num: 3 }],
+    ['walletno', { walletno: W1, flag_num: 3 }],
+  ])('forgotPIN called with %s sends a temporary PIN by e-mail and SMS', async (_, request) => {
+    await expect(api.forgotPIN(request)).resolves.toMatchObject({
+      error: false,
+      message: expect.stringContaining('e-mail address and mobile number'),
+    });
+    await expect(api.validatePIN({ walletno: W1, pin: '000000' })).resolves.toMatchObject({
+      error: false,
+    });
+    await expect(
+      api.changePIN({ walletno: W1, current_pin: '000000', new_pin: '246810' }),
+    ).resolves.toMatchObject({ error: false });
+    await expect(
+      api.validateData({ flag: '2', walletno: W1, pin: '246810' }),
+    ).resolves.toMatchObject({ error: false });
+  });
+
+  test('a change request gets a number the approval prompt shows', async () => {
+    await expect(
+      api.requestUpdateProfile({
+        walletno: W1,
+        type: 3,
+        reasons: ['Wrong birthday'],
+        birthdate: '1990-05-15',
+        photo1: '',
+        photo2: '',
+      }),
+    ).resolves.toMatchObject({ error: false });
+    await expect(api.getRequestNo({ walletno: W1, type: 3 })).resolves.toBe('RN000001');
+  });
+
+  test('QR update and profile edit show in the account info; the balance is not editable', async () => {
+    await api.updateQR({
+      walletno: W1,
+      qrcode: `${W1}|2024-03-20 09:30:00`,
+      qrdate: '2024-03-20 09:30:00',
+    });
+    await expect(
+      api.updateProfile({ walletno: W1, city: 'Quezon City', balance: 999999 }),
+    ).resolves.toMatchObject({ error: false, data: { city: 'Quezon City' } });
+    await expect(api.getAccountInfo(W1)).resolves.toMatchObject({
+      data: { qrcode: `${W1}|2024-03-20 09:30:00`, city: 'Quezon City', balance: 15000.5 },
+    });
+    await expect(
+      api.fullVerification({ walletno: W1, validid: 'aWQ=', isAIByPass: 0 }),
+    ).resolves.toMatchObject({ error: false, data: { validid: expect.any(String) } });
+  });
+
+  test('a password change takes effect at the next sign-in', async () => {
+    await expect(
+      api.changePassword({ wallet_no: W1, current_password: 'nope', new_password: 'Osta@2025' }),
+    ).resolves.toEqual({ error: true, message: '2attempt_left' });
+    await expect(
+      api.changePassword({
+        wallet_no: W1,
+        current_password: 'Osta@2024',
+        new_password: 'Osta@2025',
+      }),
+    ).resolves.toMatchObject({ error: false });
+    await signIn('juan.delacruz', 'Osta@2025');
+    await expect(
+      api.validateData({ flag: '1', walletno: W1, password: 'Osta@2024' }),
+    ).resolves.toMatchObject({ error: true });
+    await expect(
+      api.validateData({ flag: '1', walletno: W1, password: 'Osta@2025' }),
+    ).resolves.toMatchObject({ error: false });
+  });
+});
