@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import fs from 'node:fs';
 import path from 'node:path';
 import { validateSettings } from './src/config/settingsRules';
@@ -23,6 +23,19 @@ function settingsGuard(file: string): Plugin {
   };
 }
 
+/** Some React Native packages ship JSX in plain .js files. */
+function jsxInJs(packages: string[]): Plugin {
+  const pattern = new RegExp(`node_modules/(${packages.join('|')})/.*\\.js$`);
+  return {
+    name: 'osta-jsx-in-js',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!pattern.test(id)) return null;
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -41,7 +54,7 @@ export default defineConfig(({ mode }) => {
     root: path.join(root, 'web'),
     base: './',
     publicDir: false,
-    plugins: [settingsGuard(file)],
+    plugins: [settingsGuard(file), jsxInJs(['react-native-qrcode-svg'])],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
     define: {

@@ -12,7 +12,8 @@ describeBrowser('widget kit page', () => {
   it('draws icons in the icon font, guards a double tap and runs the dialog callbacks', async () => {
     const { page } = app;
     await page.getByLabel('glyph eye', { exact: true }).waitFor();
-    expect(await page.evaluate(() => document.fonts.check('16px MaterialDesignIcons'))).toBe(true);
+    // The font file may still be on its way when the first glyph is laid out.
+    await page.waitForFunction(() => document.fonts.check('16px MaterialDesignIcons'));
 
     await page.getByRole('button', { name: 'Slow action' }).dblclick();
     await page.getByText('Slow presses: 1').waitFor();

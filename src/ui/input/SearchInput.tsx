@@ -1,0 +1,24 @@
+import React from 'react';
+import { Searchbar } from 'react-native-paper';
+import type { SearchbarProps } from 'react-native-paper';
+import { _ } from '../../util/labels';
+
+export type SearchInputProps = Omit<SearchbarProps, 'value'> & { value?: string };
+
+/** The search bar over a list; whatever the caller gives overrides the defaults. */
+export function SearchInput({ value, ...props }: SearchInputProps): React.JSX.Element {
+  const placeholder = props.placeholder ?? _(85);
+  return (
+    <Searchbar
+      autoCorrect={false}
+      icon="magnify"
+      clearIcon="close"
+      accessibilityLabel={placeholder}
+      {...props}
+      placeholder={placeholder}
+      value={value ?? ''}
+    />
+  );
+}
+
+export default SearchInput;
