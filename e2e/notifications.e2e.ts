@@ -72,18 +72,17 @@ describeBrowser('push messages and the input veil in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
-  // Reaches the login form: runs once the login screens are in.
-  it.skip('veils the screen during a slow server reply and lifts the veil after it', async () => {
+  it('veils the screen during a slow server reply and lifts the veil after it', async () => {
     const { page } = app;
     await app.sandbox.queue(
       'wallet/login',
       { error: true, message: 'wrong_password' },
       { delayMs: 2500 },
     );
-    await page.getByRole('button', { name: 'Login' }).first().click();
-    await page.getByLabel('Username').fill('juandelacruz1');
-    await page.getByLabel('Password').fill('Secret#123');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByLabel('Username', { exact: true }).fill('juandelacruz1');
+    await page.getByLabel('Password', { exact: true }).fill('Secret#123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
 
     const veil = page.getByTestId('veil');
     await veil.waitFor();

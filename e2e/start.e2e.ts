@@ -9,8 +9,9 @@ describeBrowser('start in the browser', () => {
     await app.close();
   });
 
-  it('opens the app with no page or console errors', async () => {
-    await app.page.getByText('Osta Wallet').first().waitFor();
+  it('opens on the first-time container with no page or console errors', async () => {
+    await app.page.getByTestId('container-FirstTimeStack').waitFor();
+    await app.page.getByTestId('route-AuthIndex').waitFor();
     await app.screenshot('start');
     expect(app.problems).toEqual([]);
   });

@@ -1,9 +1,16 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { Navigation } from '../net/Navigation';
+import type { TopLevelNavigator } from '../net/Navigation';
 import type { RootState } from '../state/reducers';
+import { containerHandle } from './adapter';
+import type { StackName } from './routes';
+import { Stacks } from './stacks';
 
-export type ContainerName = 'FirstTimeStack' | 'AuthStack' | 'MainStack';
+export type ContainerName = StackName;
 
 /** Which container the app shows for the current state. */
 export function chooseContainer(state: RootState): ContainerName {
@@ -12,19 +19,76 @@ export function chooseContainer(state: RootState): ContainerName {
   return 'AuthStack';
 }
 
-// Stand-in until the navigators land: names the container the app would show.
-export function RootNavigator(): React.JSX.Element {
-  const container = useSelector(chooseContainer);
+interface Container {
+  ref: NavigationContainerRefWithCurrent<ParamListBase>;
+  handle: TopLevelNavigator;
+}
+
+function makeContainer(name: ContainerName): Container {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  return { ref, handle: containerHandle(name, ref) };
+}
+
+// Created once, when the module loads; only the one on display is mounted.
+const containers: Readonly<Record<ContainerName, Container>> = {
+  FirstTimeStack: makeContainer('FirstTimeStack'),
+  AuthStack: makeContainer('AuthStack'),
+  MainStack: makeContainer('MainStack'),
+};
+
+// Route parameters can carry passwords and PINs, so nothing of the navigation reaches the
+// browser: linking is off (no address or history updates, and no link addresses with route
+// names and parameters on the tabs), the page title stays the app's, and the state is never
+// saved.
+const linking = { enabled: false, prefixes: [] };
+const documentTitle = { enabled: false };
+
+function ContainerHost({ name }: { name: ContainerName }): React.JSX.Element {
+  const { ref, handle } = containers[name];
+  const Stack = Stacks[name];
+  useEffect(() => {
+    // Mounted again with its state (a development double mount): it is still the one shown.
+    if (ref.isReady()) Navigation.setTopLevelNavigator(handle);
+    // Taken down: nothing is held until the next container is ready.
+    return () => Navigation.setTopLevelNavigator(null);
+  }, [ref, handle]);
   return (
-    <View style={styles.frame} accessibilityLabel={container}>
-      <Text accessibilityRole="header">Osta Wallet</Text>
-      <Text>{container}</Text>
+    <View style={styles.fill} testID={`container-${name}`}>
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={() => Navigation.setTopLevelNavigator(handle)}
+      >
+        <Stack />
+      </NavigationContainer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const firstTimeOf = (state: RootState) => state.app.isFirstTime;
+const loggedInOf = (state: RootState) => state.auth.isLoggedIn;
+const userOf = (state: RootState) => state.user.data;
+
+/**
+ * Shows one container for the state: first-time, logged-in or logged-out. A switch drops the
+ * old container with its history and starts the new one at its first route.
+ */
+export function RootNavigator(): React.JSX.Element {
+  const name = useSelector(chooseContainer);
+  const isFirstTime = useSelector(firstTimeOf);
+  const isLoggedIn = useSelector(loggedInOf);
+  const user = useSelector(userOf);
+
+  // A re-evaluation that keeps the container hands it over again.
+  useEffect(() => {
+    const { ref, handle } = containers[name];
+    if (ref.isReady()) Navigation.setTopLevelNavigator(handle);
+  }, [name, isFirstTime, isLoggedIn, user]);
+
+  return <ContainerHost key={name} name={name} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default RootNavigator;

@@ -18,3 +18,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web capture library draws through the page's document as soon as it loads; Jest has none.
+jest.mock('react-native-view-shot/src/RNViewShot.web', () => ({
+  __esModule: true,
+  default: { captureRef: jest.fn(async () => 'data:image/jpeg;base64,') },
+}));

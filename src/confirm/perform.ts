@@ -1,0 +1,276 @@
+// Performing an operation once the server has accepted its one-time PIN: the one money call of
+// the type (the Western Union payout two), the store updates and the receipt; or the account
+// change and what follows it.
+import { Consts } from '../config/Consts';
+import { API } from '../net/API';
+import { isReplyRecord } from '../net/types';
+import type { ReplyRecord } from '../net/types';
+import { Creators } from '../state/Creators';
+import type { AppAction } from '../state/Creators';
+import { Func } from '../util/Func';
+import { Say } from '../util/Say';
+import { flowOf } from './flowTable';
+import type { OperationName } from './flowTable';
+import {
+  bankTransferRequest,
+  billPaymentRequest,
+  buyLoadRequest,
+  customerUpdateRequest,
+  eSabongCashInRequest,
+  eSabongCashOutRequest,
+  mobileChangeRequest,
+  passwordChangeRequest,
+  pinChangeRequest,
+  walletToWalletRequest,
+  westernPayoutRequest,
+  withdrawRequest,
+  zrSendRequest,
+} from './requests';
+import type { PerformUser, RequestInput } from './requests';
+import type { Amount, ReceiptParams } from './types';
+
+export type { PerformUser } from './requests';
+
+type Fields = Record<string, unknown>;
+
+export interface PerformNavigation {
+  replace(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+}
+
+export interface PerformInput {
+  type: string;
+  transaction: Fields;
+  user: PerformUser;
+  latitude: Amount;
+  longitude: Amount;
+  /** Every navigation parameter of the OTP screen; they all go on to the receipt. */
+  params: Fields;
+  navigation: PerformNavigation;
+  dispatch: (action: AppAction) => void;
+}
+
+/**
+ * "performed": the server carried the operation out; nothing may send it again.
+ * "refused": the server said no; the user may correct the code and confirm again.
+ * "handedOver": the login watcher takes over (`exl`). "none": the type has no operation.
+ */
+export type PerformOutcome = 'performed' | 'refused' | 'handedOver' | 'none';
+
+/** A refusal the user is not told about in words: the OTP screen shows the generic failure. */
+export class RefusalWithoutMessage extends Error {
+  constructor(operation: string) {
+    super(`${operation} was refused without a message`);
+    this.name = 'RefusalWithoutMessage';
+  }
+}
+
+const MONEY_OPERATIONS = [
+  'sendWalletToWallet',
+  'sendZR',
+  'payBill',
+  'withdrawCash',
+  'buyLoad',
+  'eSabongTopUp',
+  'eSabongPayout',
+  'payoutWestern',
+] as const;
+
+type MoneyOperation = (typeof MONEY_OPERATIONS)[number];
+
+function isMoneyOperation(name: OperationName | null): name is MoneyOperation {
+  return (MONEY_OPERATIONS as readonly string[]).includes(name ?? '');
+}
+
+function moneyRequest(type: string, input: RequestInput): Fields {
+  switch (type) {
+    case 'stw':
+      return walletToWalletRequest(input);
+    case 'szr':
+      return zrSendRequest(input);
+    case 'stb':
+      return bankTransferRequest(input);
+    case 'wdc':
+      return withdrawRequest(input);
+    case 'bpm':
+      return billPaymentRequest(input);
+    case 'rmw':
+      return westernPayoutRequest(input);
+    case 'ste':
+      return eSabongCashInRequest(input);
+    case 'eco':
+      return eSabongCashOutRequest(input);
+    default:
+      return buyLoadRequest(input);
+  }
+}
+
+function callMoney(operation: MoneyOperation, record: Fields): Promise<unknown> {
+  switch (operation) {
+    case 'sendWalletToWallet':
+      return API.sendWalletToWallet(record as Parameters<typeof API.sendWalletToWallet>[0]);
+    case 'sendZR':
+      return API.sendZR(record as Parameters<typeof API.sendZR>[0]);
+    case 'payBill':
+      return API.payBill(record as Parameters<typeof API.payBill>[0]);
+    case 'withdrawCash':
+      return API.withdrawCash(record as Parameters<typeof API.withdrawCash>[0]);
+    case 'buyLoad':
+      return API.buyLoad(record as Parameters<typeof API.buyLoad>[0]);
+    case 'eSabongTopUp':
+      return API.eSabongTopUp(record as Parameters<typeof API.eSabongTopUp>[0]);
+    case 'eSabongPayout':
+      return API.eSabongPayout(record as Parameters<typeof API.eSabongPayout>[0]);
+    case 'payoutWestern':
+      return API.payoutWestern(record as Parameters<typeof API.payoutWestern>[0]);
+  }
+}
+
+function replyOf(reply: unknown): ReplyRecord {
+  return isReplyRecord(reply) ? reply : { error: true };
+}
+
+function dataOf(reply: ReplyRecord): Fields {
+  return isReplyRecord(reply.data) ? reply.data : {};
+}
+
+function messageOf(reply: ReplyRecord): string | undefined {
+  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
+}
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The date-time of a performed transaction; a failed lookup leaves the receipt on "now". */
+async function transactionDate(zrtn: unknown): Promise<string | undefined> {
+  if (!given(zrtn) || zrtn === '') return undefined;
+  try {
+    const reply = replyOf(await API.getTransaction(String(zrtn)));
+    const transdate = dataOf(reply).transdate;
+    return typeof transdate === 'string' && transdate !== '' ? transdate : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * After the server has moved the money: the store, the receipt, and only then any failure of
+ * a follow-up call. Nothing in here may send the money call again or keep the receipt shut.
+ */
+async function finishPerformed(input: PerformInput, reply: ReplyRecord): Promise<void> {
+  const data = dataOf(reply);
+  let followUpFailure: unknown;
+
+  if (input.type === 'rmw') {
+    try {
+      await API.customerUpdate(customerUpdateRequest(input));
+    } catch (error) {
+      followUpFailure = error;
+    }
+  }
+  try {
+    // A reply without a balance leaves the shown balance alone rather than blanking it.
+    if (given(data.balance)) input.dispatch(Creators.updateBalance(data.balance as Amount));
+    const refresh = flowOf(input.type).recentRefresh;
+    if (refresh) input.dispatch(Creators[refresh](true));
+  } catch (error) {
+    followUpFailure ??= error;
+  }
+
+  const transdate = await transactionDate(data.zrtn);
+  const receipt: ReceiptParams = { ...data, ...input.params };
+  if (transdate !== undefined) receipt.transdate = transdate;
+  input.navigation.replace('TransactionReceipt', receipt);
+
+  if (followUpFailure !== undefined) Say.err(followUpFailure);
+}
+
+async function performMoney(operation: MoneyOperation, input: PerformInput) {
+  const reply = replyOf(await callMoney(operation, moneyRequest(input.type, input)));
+  if (reply.error === true) {
+    const message = messageOf(reply);
+    if (message === undefined) throw new RefusalWithoutMessage(operation);
+    // A "101" payout refusal still reports the balance the wallet now holds.
+    if (input.type === 'rmw' && message.includes('101')) {
+      const balance = dataOf(reply).balance;
+      if (given(balance)) input.dispatch(Creators.updateBalance(balance as Amount));
+    }
+    Say.warn(message);
+    return 'refused' as const;
+  }
+  await finishPerformed(input, reply);
+  return 'performed' as const;
+}
+
+function attemptsLeft(reply: ReplyRecord, input: PerformInput): void {
+  const code = reply.message ?? '';
+  Say.attemptLeft(code, { frontMsg: Consts.error.wrongInfo });
+  if (code === Consts.error.blk1d) input.dispatch(Creators.logout());
+}
+
+async function changePassword(input: PerformInput): Promise<PerformOutcome> {
+  const reply = replyOf(await API.changePassword(passwordChangeRequest(input)));
+  if (reply.error === true) {
+    attemptsLeft(reply, input);
+    return 'refused';
+  }
+  Say.ok('Your password has been successfully changed');
+  input.dispatch(Creators.logout());
+  return 'performed';
+}
+
+async function changePIN(input: PerformInput): Promise<PerformOutcome> {
+  const reply = replyOf(await API.changePIN(pinChangeRequest(input)));
+  if (reply.error === true) {
+    attemptsLeft(reply, input);
+    return 'refused';
+  }
+  Say.ok('Your PIN has been successfully changed');
+  input.navigation.navigate('LoginSecurity');
+  return 'performed';
+}
+
+async function changeMobileNumber(input: PerformInput): Promise<PerformOutcome> {
+  const request = mobileChangeRequest(input);
+  const reply = replyOf(
+    await API.requestUpdateProfile(request as Parameters<typeof API.requestUpdateProfile>[0]),
+  );
+  if (reply.error === true) {
+    Say.warn(reply.message);
+    return 'refused';
+  }
+  const mobileno = Func.formatToPHMobileNumber(String(input.transaction.mobile_no ?? ''));
+  input.dispatch(Creators.updateUserInfo({ mobileno }));
+  Say.ok('Your mobile number has been successfully updated');
+  input.navigation.navigate('EditProfileIndex');
+  return 'performed';
+}
+
+/**
+ * Runs the operation of the type. Rejects only before the server has performed anything
+ * (a transport failure, or a refusal without a message); once it has, the receipt opens
+ * whatever the follow-up calls do.
+ */
+export async function performTransaction(input: PerformInput): Promise<PerformOutcome> {
+  const operation = flowOf(input.type).operation;
+  if (isMoneyOperation(operation)) return performMoney(operation, input);
+  switch (operation) {
+    case 'changePassword':
+      return changePassword(input);
+    case 'changePIN':
+      return changePIN(input);
+    case 'requestUpdateProfile':
+      return changeMobileNumber(input);
+    case 'attemptValidateLogin':
+      input.dispatch(
+        Creators.attemptValidateLogin({
+          username: String(input.transaction.username ?? ''),
+          password: String(input.transaction.password ?? ''),
+        }),
+      );
+      return 'handedOver';
+    default:
+      return 'none';
+  }
+}

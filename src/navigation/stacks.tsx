@@ -1,0 +1,58 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withAppNavigation } from './adapter';
+import { MainTabs } from './MainTabs';
+import { routeOptions, stackDefaults } from './options';
+import { StackRoutes, TopTabsTables } from './routes';
+import type { RouteSpec, StackName, TopTabsName } from './routes';
+import { ScreenIndex } from './ScreenIndex';
+import { TopTabsNavigators } from './TopTabs';
+
+const Stack = createNativeStackNavigator<ParamListBase, string>();
+
+function isTopTabs(screen: RouteSpec['screen']): screen is TopTabsName {
+  return Object.prototype.hasOwnProperty.call(TopTabsTables, screen);
+}
+
+function screenOf(spec: RouteSpec) {
+  if (spec.screen === 'MainTabs')
+    return { component: MainTabs, options: routeOptions(spec.header) };
+  if (isTopTabs(spec.screen)) {
+    return { component: TopTabsNavigators[spec.screen], options: routeOptions(spec.header) };
+  }
+  const screen = ScreenIndex[spec.screen];
+  return { component: withAppNavigation(screen), options: routeOptions(spec.header, screen) };
+}
+
+// Built once: a navigator's screens must keep their identity across renders.
+function makeStack(id: StackName): React.ComponentType {
+  const table = StackRoutes[id];
+  const routes = table.map(spec => ({ name: spec.name, ...screenOf(spec) }));
+  function AppStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator id={id} initialRouteName={table[0].name} screenOptions={stackDefaults}>
+        {routes.map(route => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  AppStack.displayName = id;
+  return AppStack;
+}
+
+export const FirstTimeStack = makeStack('FirstTimeStack');
+export const AuthStack = makeStack('AuthStack');
+export const MainStack = makeStack('MainStack');
+
+export const Stacks: Readonly<Record<StackName, React.ComponentType>> = {
+  FirstTimeStack,
+  AuthStack,
+  MainStack,
+};

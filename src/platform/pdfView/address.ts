@@ -1,0 +1,39 @@
+/** What a frame may be pointed at for a PDF: the address to use, and how to let it go. */
+export interface FrameAddress {
+  url: string;
+  release(): void;
+}
+
+const PDF_DATA = /^data:application\/pdf;base64,/i;
+const WEB = /^(https?|blob):/i;
+
+function decodeBase64(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s+/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The frame address for a document address, or null for one the view refuses: only PDF data
+ * and web addresses are opened, so a script or page address handed in as a "document" never
+ * runs inside the app. PDF data becomes an object address, which browsers frame where they
+ * refuse long data addresses.
+ */
+export function pdfFrameAddress(uri: string): FrameAddress | null {
+  const text = uri.trim();
+  if (PDF_DATA.test(text)) {
+    if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function') {
+      return { url: text, release: () => undefined };
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = decodeBase64(text.slice(text.indexOf(',') + 1));
+    } catch {
+      return null;
+    }
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    return { url, release: () => URL.revokeObjectURL(url) };
+  }
+  return WEB.test(text) ? { url: text, release: () => undefined } : null;
+}

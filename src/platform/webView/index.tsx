@@ -1,0 +1,144 @@
+import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text/Text';
+import { Metrics } from '../../ui/theme/Metrics';
+import { bridgeScript, messageText, webFrameAddress } from './address';
+import type { WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+
+// A page in a frame. The browser decides what a page of another site lets the app do: its
+// history cannot be stepped back from here and no script can be put into it; such a page
+// can still talk to the app by posting messages to its parent window. A page of the app's
+// own site gets the start-up script and the `ReactNativeWebView` message bridge on every load.
+// Caching and page storage are the browser's to decide for a frame; the flags are accepted.
+export function WebView({
+  source,
+  style,
+  javaScriptEnabled = true,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  accessibilityLabel,
+  testID,
+  ref,
+}: WebViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, injectedJavaScript });
+  const address = webFrameAddress(source.uri);
+
+  useEffect(() => {
+    handlers.current = { onMessage, onLoadStart, onLoadEnd, injectedJavaScript };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // A page of another site keeps its history to itself.
+        }
+      },
+      reload() {
+        const element = frame.current;
+        if (!element) return;
+        try {
+          element.contentWindow?.location.reload();
+        } catch {
+          // Another site's page: load its address afresh.
+          const address = element.src;
+          element.src = address;
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (address) handlers.current.onLoadStart?.();
+  }, [address]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const receive = (event: MessageEvent) => {
+      // Only the framed page itself is listened to.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const text = messageText(event.data);
+      if (text !== null) handlers.current.onMessage?.(text);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const loaded = () => {
+    const doc = readableDocument(frame.current);
+    if (doc && javaScriptEnabled) {
+      const script = doc.createElement('script');
+      script.textContent = `${bridgeScript(window.location.origin)}\n${handlers.current.injectedJavaScript ?? ''}`;
+      (doc.head ?? doc.documentElement).appendChild(script);
+      script.remove();
+    }
+    handlers.current.onLoadEnd?.();
+  };
+
+  if (!address) {
+    return (
+      <View style={[styles.fill, styles.center, style]} testID={testID}>
+        <Text mute center>
+          This page cannot be shown.
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: address,
+        title: accessibilityLabel ?? 'Web page',
+        onLoad: loaded,
+        sandbox: sandboxFor(address, javaScriptEnabled),
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+/**
+ * Another site's page runs sandboxed: its scripts, storage, forms and pop-ups work, but it
+ * cannot navigate the app's window away. A page of the app's own site could lift any sandbox
+ * (same origin), so it gets none, unless its scripts are to be off.
+ */
+function sandboxFor(address: string, scripts: boolean): string | undefined {
+  const base = 'allow-same-origin allow-forms allow-popups';
+  if (!scripts) return base;
+  return isOwnSite(address) ? undefined : `allow-scripts ${base}`;
+}
+
+function isOwnSite(address: string): boolean {
+  try {
+    return typeof window !== 'undefined' && new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The frame's document where the browser lets the app read it (pages of its own site). */
+function readableDocument(element: HTMLIFrameElement | null): Document | null {
+  try {
+    return element?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: Metrics.md },
+});

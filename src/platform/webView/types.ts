@@ -1,0 +1,34 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri: string;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Page scripts (on unless false). */
+  javaScriptEnabled?: boolean;
+  /** The page's own local and session storage (on unless false). */
+  domStorageEnabled?: boolean;
+  /** Whether pages may come from the cache; the app's web views turn it off. */
+  cacheEnabled?: boolean;
+  /** A start-up script run in every page the view loads. */
+  injectedJavaScript?: string;
+  /** A text the page sent through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  onLoadStart?: () => void;
+  /** A page has finished loading (each page, the first one included). */
+  onLoadEnd?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  ref?: React.Ref<WebViewHandle>;
+}
+
+/** What a screen can ask of a shown web view. */
+export interface WebViewHandle {
+  /** One page back in the view's own history. */
+  goBack(): void;
+  reload(): void;
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Consts } from '../../config/Consts';
+import type { ScreenProps } from '../../navigation/types';
+import { Creators } from '../../state/Creators';
+import { Button } from '../../ui/buttons/Button';
+import { Spacer } from '../../ui/layout/Spacer';
+import { Text } from '../../ui/text/Text';
+import { Colors } from '../../ui/theme/Colors';
+import { Metrics } from '../../ui/theme/Metrics';
+import { Res } from '../../ui/theme/Res';
+import { _ } from '../../util/labels';
+import { openRegistration } from './registrationGate';
+
+/** The welcome screen of the very first start: log in, or create an account. */
+export function AuthIndex({ navigation }: ScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  return (
+    <ImageBackground
+      source={Consts.is_android ? Res.bg_android : Res.bg_ios}
+      resizeMode="cover"
+      style={styles.fill}
+    >
+      <View style={styles.tint} />
+      <View style={styles.body}>
+        <Image
+          source={Res.logo_white}
+          resizeMode="contain"
+          accessibilityLabel="Osta Wallet"
+          style={styles.logo}
+        />
+        <Text center light md style={styles.tagline}>
+          {_(6)}
+        </Text>
+        <Spacer xl />
+        <Button
+          t={_(5)}
+          mode="outlined"
+          light
+          style={styles.button}
+          onPress={() => dispatch(Creators.setIsFirstTime(false))}
+        />
+        <Spacer />
+        <Button
+          t={_(18)}
+          mode="outlined"
+          light
+          style={styles.button}
+          onPress={() => openRegistration(navigation)}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+AuthIndex.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: Colors.brand, opacity: 0.8 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: Metrics.xl },
+  logo: { width: 300, height: 90, alignSelf: 'center' },
+  tagline: { fontWeight: '300' },
+  button: { minHeight: 50, borderWidth: 2, justifyContent: 'center' },
+});
+
+export default AuthIndex;
