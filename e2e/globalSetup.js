@@ -42,6 +42,7 @@ module.exports = async function globalSetup() {
     aiBaseURL: `${origin}/ai/api/`,
     helpSystemURL: `${origin}/pages/help/`,
     westernUnionPrivacyURL: `${origin}/pages/western-union-terms.html`,
+    faqPageUrl: `${origin}/pages/faq`,
     requestTimeoutMs: 10000,
   };
   const settingsPath = path.join(

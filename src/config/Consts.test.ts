@@ -105,6 +105,7 @@ describe('settings', () => {
       helpSystemURL: testSettings.helpSystemURL,
       ostaShopUrl: testSettings.ostaShopUrl,
       westernUnionPrivacyURL: testSettings.westernUnionPrivacyURL,
+      faqPageUrl: testSettings.faqPageUrl,
       hotline1: testSettings.hotline1,
       hotline2: testSettings.hotline2,
       cipher: { key: testSettings.cipherText, iv: testSettings.cipherText },

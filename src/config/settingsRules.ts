@@ -8,6 +8,8 @@ export interface AppSettings {
   helpSystemURL: string;
   ostaShopUrl: string;
   westernUnionPrivacyURL: string;
+  /** The maker's public FAQ page, opened outside the app. */
+  faqPageUrl: string;
   storeListingUrl: { huawei: string; google: string; ios: string };
   cipherText: string;
   updateDeploymentKey: { android: string; ios: string };
@@ -64,6 +66,8 @@ export function validateSettings(settings: Partial<AppSettings>): string[] {
     problems.push('ostaShopUrl: the site address, without a path or trailing "/"');
   }
   checkWebAddress('westernUnionPrivacyURL', s.westernUnionPrivacyURL, problems);
+  const faq = checkWebAddress('faqPageUrl', s.faqPageUrl, problems);
+  if (faq && !faq.pathname.endsWith('/faq')) problems.push('faqPageUrl: a page at the path "/faq"');
 
   const store = s.storeListingUrl;
   if (!store) {

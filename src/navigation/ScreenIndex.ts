@@ -9,6 +9,9 @@ import { OTPConfirmation } from '../screens/confirm/OTPConfirmation';
 import { TransactionQR } from '../screens/receipts/TransactionQR';
 import { TransactionReceipt } from '../screens/receipts/TransactionReceipt';
 import { TransactionReview } from '../screens/confirm/TransactionReview';
+import { Home } from '../screens/home/Home';
+import { Notification } from '../screens/home/Notification';
+import { More } from '../screens/home/More';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -37,9 +40,9 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   SignUpVerificationMobile: later('SignUpVerificationMobile'),
   SignUpVerificationOTP: later('SignUpVerificationOTP'),
   // Home, notifications, More
-  Home: later('Home'),
-  Notification: later('Notification'),
-  More: later('More'),
+  Home,
+  Notification,
+  More,
   // Generic screens
   PDFViewer,
   ComingSoon,
