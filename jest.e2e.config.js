@@ -6,5 +6,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 90000,
-  maxWorkers: 2,
+  // One sandbox serves every file, and tests queue replies on it: one file at a time.
+  maxWorkers: 1,
 };
