@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as StoreProvider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Creators } from '../state/Creators';
+import { ignoreNestedNameWarning } from '../test/quietNavigation';
 import { rootReducer } from '../state/reducers';
 import { Text } from './text/Text';
 import { Footer_Menu } from './layout/Footer_Menu';
@@ -17,6 +18,8 @@ import { iconPicture } from './theme/Res';
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const TAB_ROUTES = ['Home', 'MyAccount', 'Notification', 'Help', 'More'];
+
+ignoreNestedNameWarning();
 
 function tabStack(name: string) {
   const Inner = createNativeStackNavigator();
