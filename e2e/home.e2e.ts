@@ -67,8 +67,8 @@ describeBrowser('home, notifications and More in the browser', () => {
     await app.screenshot('home-dashboard');
 
     // A service whose screens have not landed opens its stand-in under the cell's route.
-    await page.getByRole('button', { name: 'Send Money', exact: true }).click();
-    const standIn = page.getByTestId('placeholder-SendMoneyOnBoarding');
+    await page.getByRole('button', { name: 'Receive Money', exact: true }).click();
+    const standIn = page.getByTestId('placeholder-ReceiveMoneyOnBoarding');
     await standIn.waitFor();
     await app.screenshot('home-cell-placeholder');
     await page.getByRole('button', { name: /back/i }).click();

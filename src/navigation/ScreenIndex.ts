@@ -12,6 +12,18 @@ import { TransactionReview } from '../screens/confirm/TransactionReview';
 import { Home } from '../screens/home/Home';
 import { Notification } from '../screens/home/Notification';
 import { More } from '../screens/home/More';
+import { SendMoneyOnBoarding } from '../screens/send/SendMoneyOnBoarding';
+import { SendMoneyIndex } from '../screens/send/SendMoneyIndex';
+import {
+  AllSavedWalletReceivers,
+  FavoriteWalletReceivers,
+  RecentWalletReceivers,
+} from '../screens/send/WalletReceiverTabs';
+import { ReceiverWalletProfile } from '../screens/send/ReceiverWalletProfile';
+import { AddWalletReceiver } from '../screens/send/AddWalletReceiver';
+import { SavedWalletReceivers } from '../screens/send/SavedWalletReceivers';
+import { SendWalletToWallet } from '../screens/send/SendWalletToWallet';
+import { WalletRates } from '../screens/send/WalletRates';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -83,8 +95,8 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   DownloadedReceipt,
   // Money transfer
   PendingTransaction: later('PendingTransaction'),
-  SendMoneyIndex: later('SendMoneyIndex'),
-  SendMoneyOnBoarding: later('SendMoneyOnBoarding'),
+  SendMoneyIndex,
+  SendMoneyOnBoarding,
   AddMoneyIndex: later('AddMoneyIndex'),
   AddMoneyPartner: later('AddMoneyPartner'),
   AddMoneyBranch: later('AddMoneyBranch'),
@@ -92,14 +104,14 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   DepositMoney: later('DepositMoney'),
   AddMoneyForm: later('AddMoneyForm'),
   AddMoneyReview: later('AddMoneyReview'),
-  SendWalletToWallet: later('SendWalletToWallet'),
-  SavedWalletReceivers: later('SavedWalletReceivers'),
-  ReceiverWalletProfile: later('ReceiverWalletProfile'),
-  AddWalletReceiver: later('AddWalletReceiver'),
-  AllSavedWalletReceivers: later('AllSavedWalletReceivers'),
-  FavoriteWalletReceivers: later('FavoriteWalletReceivers'),
-  RecentWalletReceivers: later('RecentWalletReceivers'),
-  WalletRates: later('WalletRates'),
+  SendWalletToWallet,
+  SavedWalletReceivers,
+  ReceiverWalletProfile,
+  AddWalletReceiver,
+  AllSavedWalletReceivers,
+  FavoriteWalletReceivers,
+  RecentWalletReceivers,
+  WalletRates,
   SendZR: later('SendZR'),
   SavedZRReceivers: later('SavedZRReceivers'),
   ReceiverZRProfile: later('ReceiverZRProfile'),

@@ -1,7 +1,12 @@
 import type React from 'react';
 import type { ReceiptViewName } from '../../confirm/flowTable';
+import { AddMoney } from './AddMoney';
 import { Default } from './Default';
 import { Header } from './Header';
+import { ReceiveMoneyDomestic, ReceiveMoneyInternational } from './ReceiveMoney';
+import { SendBankTransfer } from './SendBankTransfer';
+import { SendWalletToWallet } from './SendWalletToWallet';
+import { SendZR } from './SendZR';
 import type { ReceiptViewProps } from './receiptData';
 
 type ReceiptView = React.ComponentType<ReceiptViewProps>;
@@ -14,6 +19,12 @@ export const ReceiptComponents: { Header: typeof Header } & Partial<
   Record<ReceiptViewName, ReceiptView>
 > = {
   Header,
+  AddMoney,
+  SendWalletToWallet,
+  SendZR,
+  SendBankTransfer,
+  ReceiveMoneyDomestic,
+  ReceiveMoneyInternational,
   Default,
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/Colors';
@@ -189,5 +189,24 @@ describe('the other buttons', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  test('BackHomeButton returns to the Home under the receipt instead of opening a second one', () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    const HomePage = ({ navigation }: { navigation: { push(name: string): void } }) => (
+      <Button t="Open receipt" onPress={() => navigation.push('Receipt')} />
+    );
+    kit(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomePage} />
+          <Stack.Screen name="Receipt" component={BackHomeButton} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open receipt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
   });
 });
