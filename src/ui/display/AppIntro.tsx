@@ -29,6 +29,9 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
   const pager = useRef<FlatList<IntroSlide>>(null);
   // The callers' onDone replaces the screen; a second tap must not do it twice.
   const finished = useRef(false);
+  // The slide a "Next" is scrolling to: scroll events on the way there must not pull the
+  // index back, or a second quick "Next" is lost.
+  const aimedAt = useRef<number | null>(null);
   const last = index >= slides.length - 1;
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -38,8 +41,15 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
 
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const reached = Math.round(event.nativeEvent.contentOffset.x / width);
-    setIndex(Math.max(0, Math.min(slides.length - 1, reached)));
+    const reached = Math.max(
+      0,
+      Math.min(slides.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)),
+    );
+    if (aimedAt.current !== null) {
+      if (reached === aimedAt.current) aimedAt.current = null;
+      return;
+    }
+    setIndex(reached);
   };
 
   const next = () => {
@@ -50,6 +60,7 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
       return;
     }
     const target = index + 1;
+    aimedAt.current = target;
     setIndex(target);
     pager.current?.scrollToOffset({ offset: target * width, animated: true });
   };
@@ -65,6 +76,10 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         // Browsers report no momentum end; the offset while scrolling serves both.
         onScroll={onSwiped}
+        // A finger on the pager takes over from any "Next" still on its way.
+        onScrollBeginDrag={() => {
+          aimedAt.current = null;
+        }}
         scrollEventThrottle={32}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (

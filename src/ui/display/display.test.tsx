@@ -179,6 +179,22 @@ describe('AppIntro', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
+
+  test('a second "Next" while the first is still sliding is not lost', () => {
+    renderKit(<AppIntro slides={slides} />);
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const width = pager.props.getItemLayout(null, 1).length as number;
+    const active = () =>
+      screen.getAllByTestId(/^intro-dot/).findIndex(d => d.props.testID === 'intro-dot-active');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    // The page is still on its way: the offset still rounds to the first slide.
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 0.3, y: 0 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(active()).toBe(2);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    expect(active()).toBe(1);
+  });
 });
 
 describe('SignUpStepsTracker', () => {
