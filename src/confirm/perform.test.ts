@@ -3,6 +3,7 @@ import { API } from '../net/API';
 import type { AppAction } from '../state/Creators';
 import { Creators } from '../state/Creators';
 import type { FakeSecureStore } from '../test/fakes/secureStore';
+import { readSessionPassword } from '../net/sessionPassword';
 import { SecureStore } from '../platform/secureStore';
 import { useSandbox as withSandbox } from '../test/sandbox';
 import type { SandboxRequest } from '../test/sandbox';
@@ -415,6 +416,18 @@ describe('account changes', () => {
     await expect(outcome()).resolves.toBe('performed');
     expect(say.ok).toHaveBeenCalledWith('Your password has been successfully changed');
     expect(dispatched).toEqual([Creators.logout()]);
+  });
+
+  it('keeps the new password for the session check once the server has changed it', async () => {
+    sandbox().script.queue('changePassword', { error: false });
+    await run('cpw').outcome();
+    await expect(readSessionPassword('juan.delacruz')).resolves.toBe('Osta@2025');
+  });
+
+  it('keeps the old password when the change is refused', async () => {
+    sandbox().script.queue('changePassword', { error: true, message: '1attempt_left' });
+    await run('cpw').outcome();
+    await expect(readSessionPassword('juan.delacruz')).resolves.toBe('Osta@2024');
   });
 
   test.each([

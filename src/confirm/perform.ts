@@ -3,6 +3,7 @@
 // change and what follows it.
 import { Consts } from '../config/Consts';
 import { API } from '../net/API';
+import { keepSessionPassword } from '../net/sessionPassword';
 import { isReplyRecord } from '../net/types';
 import type { ReplyRecord } from '../net/types';
 import { Creators } from '../state/Creators';
@@ -210,10 +211,15 @@ function attemptsLeft(reply: ReplyRecord, input: PerformInput): void {
 }
 
 async function changePassword(input: PerformInput): Promise<PerformOutcome> {
-  const reply = replyOf(await API.changePassword(passwordChangeRequest(input)));
+  const request = passwordChangeRequest(input);
+  const reply = replyOf(await API.changePassword(request));
   if (reply.error === true) {
     attemptsLeft(reply, input);
     return 'refused';
+  }
+  // The session check sends the kept copy: the old one would fail it from here on.
+  if (input.user.username !== '') {
+    await keepSessionPassword(input.user.username, request.new_password).catch(() => undefined);
   }
   Say.ok('Your password has been successfully changed');
   input.dispatch(Creators.logout());

@@ -6,6 +6,7 @@ import { DownloadedReceipt } from '../screens/receipts/DownloadedReceipt';
 import { Login } from '../screens/auth/Login';
 import { Login_More } from '../screens/auth/Login_More';
 import { OTPConfirmation } from '../screens/confirm/OTPConfirmation';
+import { PINConfirmation } from '../screens/confirm/PINConfirmation';
 import { TransactionQR } from '../screens/receipts/TransactionQR';
 import { TransactionReceipt } from '../screens/receipts/TransactionReceipt';
 import { TransactionReview } from '../screens/confirm/TransactionReview';
@@ -24,6 +25,12 @@ import { AddWalletReceiver } from '../screens/send/AddWalletReceiver';
 import { SavedWalletReceivers } from '../screens/send/SavedWalletReceivers';
 import { SendWalletToWallet } from '../screens/send/SendWalletToWallet';
 import { WalletRates } from '../screens/send/WalletRates';
+import { LoginSecurity } from '../screens/security/LoginSecurity';
+import { CreatePassword } from '../screens/security/CreatePassword';
+import { ChangePassword } from '../screens/security/ChangePassword';
+import { ValidatePIN } from '../screens/security/ValidatePIN';
+import { CreatePIN } from '../screens/security/CreatePIN';
+import { ChangePIN } from '../screens/security/ChangePIN';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -78,19 +85,19 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   Regions: later('Regions'),
   SecurityQuestions: later('SecurityQuestions'),
   Camera: later('Camera'),
-  LoginSecurity: later('LoginSecurity'),
-  CreatePassword: later('CreatePassword'),
-  ChangePassword: later('ChangePassword'),
-  ValidatePIN: later('ValidatePIN'),
-  CreatePIN: later('CreatePIN'),
-  ChangePIN: later('ChangePIN'),
+  LoginSecurity,
+  CreatePassword,
+  ChangePassword,
+  ValidatePIN,
+  CreatePIN,
+  ChangePIN,
   // Confirmation, receipts and history
   TransactionHistory: later('TransactionHistory'),
   DragonPayPendingReceipt: later('DragonPayPendingReceipt'),
   TransactionReview,
   TransactionReceipt,
   OTPConfirmation,
-  PINConfirmation: later('PINConfirmation'),
+  PINConfirmation,
   TransactionQR,
   DownloadedReceipt,
   // Money transfer

@@ -1,0 +1,40 @@
+import { Consts } from '../../config/Consts';
+import { Func } from '../../util/Func';
+import { cancelledOr } from './fallback';
+import { recordOf, textOf } from './fields';
+import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import type { ReceiptViewProps } from './receiptData';
+
+type Amount = string | number | null | undefined;
+const amountOf = (value: unknown): Amount =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** A bill payment; the history names the biller directly, a fresh payment by its record. */
+export function PayBill({ data, onExport }: ReceiptViewProps): React.JSX.Element {
+  const biller = data.biller !== undefined && data.biller !== null ? recordOf(data.biller) : null;
+  return (
+    <ReceiptFrame
+      data={data}
+      onExport={onExport}
+      status={cancelledOr(data.iscancelled)}
+      rows={[
+        { caption: 'Sender', value: textOf(data.sender) },
+        { caption: 'Biller', value: textOf(biller ? biller.bankname : data.bankname) },
+        { caption: 'Account Number', value: textOf(data.account_no) },
+        { caption: 'Account Name', value: textOf(data.account_name) },
+        { caption: 'Amount', value: pesoText(data.amount) },
+        {
+          caption: 'Convenience Fee',
+          value: pesoText(
+            Func.compute(amountOf(data.fixed_charge), amountOf(data.convenience_fee)),
+          ),
+        },
+        { caption: 'Total', value: pesoText(data.total) },
+      ]}
+      typeText={Consts.tcn.bpm.long_desc}
+      sentence="You've processed your billspayment transaction."
+    />
+  );
+}
+
+export default PayBill;

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Consts } from '../../config/Consts';
+import { API } from '../../net/API';
+import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import type { UserRecord } from '../../state/actions/records';
+import { Creators } from '../../state/Creators';
+import type { RootState } from '../../state/reducers';
+import { Button } from '../../ui/buttons/Button';
+import { Footer } from '../../ui/layout/Footer';
+import { Screen } from '../../ui/layout/Screen';
+import { Spacer } from '../../ui/layout/Spacer';
+import { Headline } from '../../ui/text/Headline';
+import { Func } from '../../util/Func';
+import { _ } from '../../util/labels';
+import { Say } from '../../util/Say';
+import { EMPTY_PIN, PINBoxes } from './PINBoxes';
+import { isRefused, replyOf, sayRefusal, text } from './replies';
+import { isWholePIN } from './rules';
+import type { LoginRecord } from './ValidatePIN';
+
+export interface CreatePINParams {
+  /** The temporary PIN as typed on the screen before. */
+  old_pin?: string;
+  data?: LoginRecord;
+}
+
+const selectLocalPhotos = (state: RootState) => state.app.localPhotos;
+
+/** The new PIN after a reset; once the server has it the user is logged in. */
+export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
+  const params = (route.params ?? {}) as CreatePINParams;
+  const data = params.data ?? {};
+  const walletno = text(data.walletno);
+  const dispatch = useDispatch();
+  const localPhotos = useSelector(selectLocalPhotos);
+  const [digits, setDigits] = useState<string[]>([...EMPTY_PIN]);
+  const [processing, setProcessing] = useState(false);
+  // Once the server holds the new PIN the temporary one is gone: nothing may send it again.
+  const [changed, setChanged] = useState(false);
+  const busy = useRef(false);
+  const loggedIn = useRef(false);
+  const pin = digits.join('');
+
+  const logIn = () => {
+    if (loggedIn.current) return;
+    loggedIn.current = true;
+    // The password of the login reply never enters the signed-in record.
+    const { password: _password, ...record } = data;
+    dispatch(
+      Creators.setUser({
+        ...(record as UserRecord),
+        remotePhoto: API.getRemotePhoto(walletno),
+        localPhoto: localPhotos[walletno] ?? null,
+      }),
+    );
+    dispatch(Creators.login());
+  };
+
+  const submit = async () => {
+    if (busy.current || changed) return;
+    busy.current = true;
+    setProcessing(true);
+    try {
+      if (pin === '') {
+        Say.some(_(8));
+        return;
+      }
+      if (!Func.isNumbersOnly(pin)) {
+        Say.warn(Consts.error.onlyNumbers);
+        return;
+      }
+      dispatch(Creators.showVeil());
+      const reply = replyOf(
+        await API.changePIN({ walletno, current_pin: text(params.old_pin), new_pin: pin }),
+      );
+      if (isRefused(reply)) {
+        sayRefusal(reply, 'changePin');
+        return;
+      }
+      setChanged(true);
+      Say.ok('Your PIN has been successfully changed', 'Success!', { onConfirm: logIn });
+    } catch (error) {
+      Say.err(error);
+    } finally {
+      dispatch(Creators.hideVeil());
+      busy.current = false;
+      setProcessing(false);
+    }
+  };
+
+  return (
+    <>
+      <Screen>
+        <Headline subtext={'You are required to change your PIN.\nEnter 6-digit Transaction PIN'} />
+        <Spacer />
+        <PINBoxes digits={digits} onChange={setDigits} />
+      </Screen>
+      <Footer>
+        <Button
+          t={_(10)}
+          loading={processing}
+          disabled={!isWholePIN(pin) || changed}
+          onPress={submit}
+        />
+      </Footer>
+    </>
+  );
+};
+
+export default CreatePIN;

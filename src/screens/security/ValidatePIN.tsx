@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { API } from '../../net/API';
+import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import { Creators } from '../../state/Creators';
+import type { RootState } from '../../state/reducers';
+import { Button } from '../../ui/buttons/Button';
+import { Footer } from '../../ui/layout/Footer';
+import { Screen } from '../../ui/layout/Screen';
+import { Spacer } from '../../ui/layout/Spacer';
+import { Headline } from '../../ui/text/Headline';
+import { _ } from '../../util/labels';
+import { Say } from '../../util/Say';
+import { EMPTY_PIN, PINBoxes } from './PINBoxes';
+import { isRefused, text, replyOf, sayRefusal } from './replies';
+import { isWholePIN } from './rules';
+
+/** The login reply's record, as the login hands it on. */
+export type LoginRecord = Record<string, unknown>;
+
+export interface ValidatePINParams {
+  data?: LoginRecord;
+  /** A plain PIN check that ends in a login. */
+  isVerificationOnly?: boolean;
+}
+
+const selectValidatingLogin = (state: RootState) => state.auth.isAttemptingValidateLogin;
+
+/** After a PIN reset: the temporary PIN first, before a new one may be chosen. */
+export const ValidatePIN: ScreenComponent = ({ navigation, route }: ScreenProps) => {
+  const params = (route.params ?? {}) as ValidatePINParams;
+  const data = params.data ?? {};
+  const verificationOnly = params.isVerificationOnly === true;
+  const dispatch = useDispatch();
+  const validatingLogin = useSelector(selectValidatingLogin);
+  const [digits, setDigits] = useState<string[]>([...EMPTY_PIN]);
+  const [processing, setProcessing] = useState(false);
+  const busy = useRef(false);
+  const pin = digits.join('');
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setProcessing(true);
+    try {
+      if (pin === '') {
+        Say.some(_(8));
+        return;
+      }
+      dispatch(Creators.showVeil());
+      const reply = replyOf(await API.validatePIN({ walletno: text(data.walletno), pin }));
+      if (isRefused(reply)) {
+        sayRefusal(reply, 'validatePin', true);
+        return;
+      }
+      if (verificationOnly) {
+        dispatch(
+          Creators.attemptValidateLogin({
+            username: text(data.username),
+            password: text(data.password),
+          }),
+        );
+      } else {
+        navigation.replace('CreatePIN', { old_pin: pin, data });
+      }
+    } catch (error) {
+      Say.err(error);
+    } finally {
+      dispatch(Creators.hideVeil());
+      busy.current = false;
+      setProcessing(false);
+    }
+  };
+
+  return (
+    <>
+      <Screen>
+        {verificationOnly ? (
+          <Headline title="Enter your 6-digit PIN" subtext="" />
+        ) : (
+          <Headline
+            title="You have reset your PIN"
+            subtext="Please enter the temporary PIN sent to your mobile number or email address"
+          />
+        )}
+        <Spacer />
+        <PINBoxes digits={digits} onChange={setDigits} />
+      </Screen>
+      <Footer>
+        <Button
+          t={verificationOnly ? 'Validate' : _(62)}
+          loading={processing || validatingLogin}
+          disabled={!isWholePIN(pin)}
+          onPress={submit}
+        />
+      </Footer>
+    </>
+  );
+};
+
+export default ValidatePIN;
