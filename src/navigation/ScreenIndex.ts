@@ -35,6 +35,8 @@ import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
 import { SuspendedMessage } from '../screens/generic/SuspendedMessage';
+import { TransactionHistory } from '../screens/history/TransactionHistory';
+import { DragonPayPendingReceipt } from '../screens/history/DragonPayPendingReceipt';
 import type { ScreenName } from './screenNames';
 import type { ScreenComponent } from './types';
 
@@ -92,8 +94,8 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   CreatePIN,
   ChangePIN,
   // Confirmation, receipts and history
-  TransactionHistory: later('TransactionHistory'),
-  DragonPayPendingReceipt: later('DragonPayPendingReceipt'),
+  TransactionHistory,
+  DragonPayPendingReceipt,
   TransactionReview,
   TransactionReceipt,
   OTPConfirmation,

@@ -1,26 +1,99 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Consts } from '../../config/Consts';
+import type { AppNavigation } from '../../navigation/types';
 import { Func } from '../../util/Func';
+import { Ripple } from '../buttons/Ripple';
 import { SkeletonLoader } from '../display/SkeletonLoader';
+import { useUser } from '../display/useUser';
 import { HR } from '../layout/HR';
 import { Text } from '../text/Text';
 import { Metrics } from '../theme/Metrics';
+import { historyReceiptParams, historyRowLabel, pendingReceiptParams } from './transactionParams';
+import type { HistoryRecord, PendingGatewayRecord } from './transactionParams';
 
-// Stand-ins for the history and pending-gateway rows until their screens land: they draw
-// the row, and "View details" opens nothing yet.
+/** Rows place by index (offset = height × index), so every row is exactly this tall. */
+export const TRANSACTION_ROW_HEIGHT = 110;
 
-export interface PendingRowRecord {
-  procid?: string;
-  amount?: string | number;
-  [field: string]: unknown;
+const peso = (value: unknown) =>
+  `${Consts.currency.PH} ${Func.formatToRealCurrency(
+    typeof value === 'string' || typeof value === 'number' ? value : undefined,
+  )}`;
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// Both receipts are routes of the stack the list is on, so the stack's own navigate serves.
+function useAppNavigation() {
+  return useNavigation() as unknown as AppNavigation;
 }
 
+function ViewDetails({ onPress, hint }: { onPress: () => void; hint: string }) {
+  return (
+    <Ripple
+      accessibilityRole="link"
+      accessibilityLabel="View details"
+      accessibilityHint={hint}
+      onPress={onPress}
+    >
+      <Text brand right>
+        View details
+      </Text>
+    </Ripple>
+  );
+}
+
+/** A past transaction: its type, date and running balance, and "View details" for its receipt. */
+export function TransactionHistoryItem({
+  data,
+}: {
+  data?: HistoryRecord | null;
+}): React.JSX.Element | null {
+  const user = useUser();
+  const navigation = useAppNavigation();
+  // Fixed when the row is made, as the list was when it arrived.
+  const [params] = useState(() => (data ? historyReceiptParams(data, user) : null));
+  if (!data || !params) return null;
+  const type = data.transtype ?? '';
+  const title = Consts.tcn[type]?.short_desc ?? type;
+  const label = historyRowLabel(data);
+  return (
+    <View style={styles.frame} testID="history-row">
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          {label ? <Text mute>{label}</Text> : null}
+          <Text b>{title}</Text>
+          <Text mute>{text(data.transdateformat)}</Text>
+          <Text
+            mute
+          >{`Running Balance: ${Func.formatToRealCurrency(text(data.runningbalance))}`}</Text>
+        </View>
+        <View>
+          <Text b right>
+            {peso(params.amount)}
+          </Text>
+          <ViewDetails
+            hint={`Opens the receipt of ${text(data.transactionno)}`}
+            onPress={() => navigation.navigate('TransactionReceipt', params)}
+          />
+        </View>
+      </View>
+      <HR m={StyleSheet.hairlineWidth} />
+    </View>
+  );
+}
+
+/** A bank-gateway payment still waiting for the bank; three skeleton rows while there is none. */
 export function PendingTransactionItem({
   data,
 }: {
-  data?: PendingRowRecord | null;
+  data?: PendingGatewayRecord | null;
 }): React.JSX.Element {
-  if (!data) {
+  const user = useUser();
+  const navigation = useAppNavigation();
+  const [params] = useState(() => (data ? pendingReceiptParams(data, user) : null));
+  if (!data || !params) {
     return (
       <>
         <SkeletonLoader />
@@ -30,53 +103,29 @@ export function PendingTransactionItem({
     );
   }
   return (
-    <>
+    <View style={[styles.frame, styles.pending]} testID="pending-row">
       <View style={styles.row}>
         <Text b style={styles.grow}>
-          {data.procid}
+          {text(data.procid)}
         </Text>
         <View>
           <Text b right>
-            {`Php ${Func.formatToRealCurrency(data.amount)}`}
+            {peso(data.amount)}
           </Text>
-          <Text brand right>
-            View details
-          </Text>
+          <ViewDetails
+            hint={`Opens the pending receipt of ${text(data.zrtn)}`}
+            onPress={() => navigation.navigate('DragonPayPendingReceipt', params)}
+          />
         </View>
       </View>
-      <HR />
-    </>
-  );
-}
-
-export interface HistoryRowRecord {
-  transtype?: string;
-  amount?: string | number;
-  [field: string]: unknown;
-}
-
-export function TransactionHistoryItem({
-  data,
-}: {
-  data?: HistoryRowRecord | null;
-}): React.JSX.Element | null {
-  if (!data) return null;
-  return (
-    <>
-      <View style={styles.row}>
-        <Text b style={styles.grow}>
-          {data.transtype}
-        </Text>
-        <Text b right>
-          {`Php ${Func.formatToRealCurrency(data.amount)}`}
-        </Text>
-      </View>
-      <HR />
-    </>
+      <HR m={StyleSheet.hairlineWidth} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 110, marginTop: Metrics.sm },
+  frame: { height: TRANSACTION_ROW_HEIGHT },
+  pending: { marginTop: Metrics.sm },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });
