@@ -31,6 +31,10 @@ import { ChangePassword } from '../screens/security/ChangePassword';
 import { ValidatePIN } from '../screens/security/ValidatePIN';
 import { CreatePIN } from '../screens/security/CreatePIN';
 import { ChangePIN } from '../screens/security/ChangePIN';
+import { ForgotPassword } from '../screens/security/ForgotPassword';
+import { SecurityQuestionAuth } from '../screens/security/SecurityQuestionAuth';
+import { SendPassword } from '../screens/security/SendPassword';
+import { SendPIN } from '../screens/security/SendPIN';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -71,10 +75,10 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   // Pick lists, camera, recovery and security
   WebView: later('WebView'),
   LivePhotoOnBoarding: later('LivePhotoOnBoarding'),
-  ForgotPassword: later('ForgotPassword'),
-  SecurityQuestionAuth: later('SecurityQuestionAuth'),
-  SendPassword: later('SendPassword'),
-  SendPIN: later('SendPIN'),
+  ForgotPassword,
+  SecurityQuestionAuth,
+  SendPassword,
+  SendPIN,
   TouchID: later('TouchID'),
   Currencies: later('Currencies'),
   Reminders: later('Reminders'),
