@@ -25,6 +25,16 @@ import { AddWalletReceiver } from '../screens/send/AddWalletReceiver';
 import { SavedWalletReceivers } from '../screens/send/SavedWalletReceivers';
 import { SendWalletToWallet } from '../screens/send/SendWalletToWallet';
 import { WalletRates } from '../screens/send/WalletRates';
+import { SendZR } from '../screens/send/SendZR';
+import { Rates } from '../screens/send/Rates';
+import { SavedZRReceivers } from '../screens/send/SavedZRReceivers';
+import { ReceiverZRProfile } from '../screens/send/ReceiverZRProfile';
+import { AddZRReceiver, UpdateZRReceiver } from '../screens/send/ZRReceiverForm';
+import {
+  AllZRReceivers,
+  FavoriteZRReceivers,
+  RecentZRReceivers,
+} from '../screens/send/ZRReceiverTabs';
 import { LoginSecurity } from '../screens/security/LoginSecurity';
 import { CreatePassword } from '../screens/security/CreatePassword';
 import { ChangePassword } from '../screens/security/ChangePassword';
@@ -125,15 +135,15 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   FavoriteWalletReceivers,
   RecentWalletReceivers,
   WalletRates,
-  SendZR: later('SendZR'),
-  SavedZRReceivers: later('SavedZRReceivers'),
-  ReceiverZRProfile: later('ReceiverZRProfile'),
-  AddZRReceiver: later('AddZRReceiver'),
-  UpdateZRReceiver: later('UpdateZRReceiver'),
-  AllZRReceivers: later('AllZRReceivers'),
-  FavoriteZRReceivers: later('FavoriteZRReceivers'),
-  RecentZRReceivers: later('RecentZRReceivers'),
-  Rates: later('Rates'),
+  SendZR,
+  SavedZRReceivers,
+  ReceiverZRProfile,
+  AddZRReceiver,
+  UpdateZRReceiver,
+  AllZRReceivers,
+  FavoriteZRReceivers,
+  RecentZRReceivers,
+  Rates,
   SavedBankPartners: later('SavedBankPartners'),
   SendBankTransfer: later('SendBankTransfer'),
   AddBankPartner: later('AddBankPartner'),

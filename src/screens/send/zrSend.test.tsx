@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RateBracket, ZRReceiver } from '../../state/actions/records';
+import { Creators } from '../../state/Creators';
+import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
+import { Rates } from './Rates';
+import { SendZR } from './SendZR';
+
+const JOSE: ZRReceiver & { fullname: string } = {
+  receiverno: 501,
+  firstname: 'Jose',
+  middlename: '',
+  lastname: 'Rizal',
+  suffix: '',
+  ContactNo: '09191234567',
+  fullname: 'Jose Rizal',
+};
+// Bounds as text, as the server may send them; a gap between 1000 and 1000.50.
+const RATES: RateBracket[] = [
+  { minAmount: '0.01', maxAmount: '1000', chargeValue: '50' },
+  { minAmount: 1000.5, maxAmount: 5000, chargeValue: 100 },
+];
+
+function form(rates: RateBracket[] = RATES) {
+  const recording = makeRecordingStore();
+  recording.store.dispatch(Creators.setZRRates(rates));
+  recording.actions.length = 0;
+  return renderScreen(SendZR, { receiver: JOSE }, { store: recording });
+}
+
+const amountField = () => screen.getByLabelText('Amount (Php)');
+const shown = (label: string) => screen.getByLabelText(label).props.children as string;
+const figures = () => [shown('Charge amount'), shown('Total amount')];
+const sendButton = () => screen.getByRole('button', { name: 'Send Money' });
+
+describe('the Zaviro Remit send form', () => {
+  it('shows the receiver by name; both figures read Php 0.00 and the button waits', () => {
+    form();
+    expect(screen.getByLabelText('Receiver').props.value).toBe('Jose Rizal');
+    expect(figures()).toEqual(['Php 0.00', 'Php 0.00']);
+    expect(sendButton().props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['inside the first row', '1000', ['Php 50.00', 'Php 1,050.00']],
+    ['in the gap between rows', '1000.25', ['Php 0.00', 'Php 1,000.25']],
+    ['above the last row', '90000', ['Php 100.00', 'Php 90,100.00']],
+    ['below the first row', '0', ['Php 0.00', 'Php 0.00']],
+  ])('an amount %s', (_case, amount, expected) => {
+    form();
+    fireEvent.changeText(amountField(), amount);
+    expect(figures()).toEqual(expected);
+  });
+
+  it('with an empty table every charge is 0', () => {
+    form([]);
+    fireEvent.changeText(amountField(), '250.5');
+    expect(figures()).toEqual(['Php 0.00', 'Php 250.50']);
+  });
+
+  it('refuses a third decimal and a second point; sends amount, charge and total as worked out', () => {
+    const { actions } = form();
+    fireEvent.changeText(amountField(), '1000');
+    fireEvent.changeText(amountField(), '1000.123');
+    fireEvent.changeText(amountField(), '1000..');
+    expect(amountField().props.value).toBe('1000');
+    fireEvent.press(sendButton());
+    expect(actions).toEqual([
+      Creators.attemptSendZRValidate({
+        receiver: JOSE,
+        amount: '1000',
+        charges: 50,
+        total: '1050.00',
+      }),
+    ]);
+  });
+
+  it('while the validation runs the field is locked and a press is ignored', () => {
+    const { store, actions } = form();
+    fireEvent.changeText(amountField(), '100');
+    act(() => {
+      store.dispatch(Creators.attemptValidateTransaction());
+    });
+    actions.length = 0;
+    expect(amountField().props.editable).toBe(false);
+    fireEvent.press(sendButton());
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('the Zaviro Remit rates table', () => {
+  it('lists the rows in the order sent, with no currency', () => {
+    const recording = makeRecordingStore();
+    recording.store.dispatch(Creators.setZRRates([RATES[1], RATES[0]]));
+    renderScreen(Rates, {}, { store: recording });
+    const rows = screen.getAllByLabelText(/ - /).map(r => r.props.accessibilityLabel as string);
+    expect(rows).toEqual(['1,000.50 - 5,000.00: 100.00', '0.01 - 1,000.00: 50.00']);
+  });
+});
