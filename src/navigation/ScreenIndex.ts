@@ -45,6 +45,10 @@ import { ForgotPassword } from '../screens/security/ForgotPassword';
 import { SecurityQuestionAuth } from '../screens/security/SecurityQuestionAuth';
 import { SendPassword } from '../screens/security/SendPassword';
 import { SendPIN } from '../screens/security/SendPIN';
+import { WithdrawCash } from '../screens/withdraw/WithdrawCash';
+import { WithdrawCashOnBoarding } from '../screens/withdraw/WithdrawCashOnBoarding';
+import { WithdrawMoneyLimits } from '../screens/withdraw/WithdrawMoneyLimits';
+import { WithdrawMoneyComputationTable } from '../screens/withdraw/WithdrawMoneyComputationTable';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -168,10 +172,10 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   WebViewOstaShop: later('WebViewOstaShop'),
   WebViewDragonPay: later('WebViewDragonPay'),
   WebViewWesternUnion: later('WebViewWesternUnion'),
-  WithdrawCash: later('WithdrawCash'),
-  WithdrawCashOnBoarding: later('WithdrawCashOnBoarding'),
-  WithdrawMoneyLimits: later('WithdrawMoneyLimits'),
-  WithdrawMoneyComputationTable: later('WithdrawMoneyComputationTable'),
+  WithdrawCash,
+  WithdrawCashOnBoarding,
+  WithdrawMoneyLimits,
+  WithdrawMoneyComputationTable,
   // Bills, load and e-sabong
   ESabongIndex: later('ESabongIndex'),
   ESabongOnBoarding: later('ESabongOnBoarding'),
