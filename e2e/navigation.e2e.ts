@@ -41,9 +41,9 @@ describeBrowser('navigation in the browser', () => {
     await page.getByTestId('route-Login').waitFor();
     // A screen not built yet stands as a placeholder under its own route.
     await page.getByRole('button', { name: 'More Info' }).click();
-    await page.getByRole('button', { name: 'FAQs' }).click();
+    await page.getByRole('button', { name: 'Osta Branches' }).click();
     await expectVisible(
-      page.getByTestId('placeholder-FAQ').getByText('This screen is not available yet.'),
+      page.getByTestId('placeholder-Locator').getByText('This screen is not available yet.'),
     );
     expect(await page.getByTestId('container-FirstTimeStack').count()).toBe(0);
     // No route, parameter or history entry of the app reaches the browser.

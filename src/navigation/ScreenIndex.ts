@@ -49,6 +49,11 @@ import { WithdrawCash } from '../screens/withdraw/WithdrawCash';
 import { WithdrawCashOnBoarding } from '../screens/withdraw/WithdrawCashOnBoarding';
 import { WithdrawMoneyLimits } from '../screens/withdraw/WithdrawMoneyLimits';
 import { WithdrawMoneyComputationTable } from '../screens/withdraw/WithdrawMoneyComputationTable';
+import { FAQ } from '../screens/help/FAQ';
+import { PrivacyNotice } from '../screens/help/PrivacyNotice';
+import { TermsAndConditions } from '../screens/help/TermsAndConditions';
+import { FeesAndCharges } from '../screens/help/FeesAndCharges';
+import { ContactUs } from '../screens/help/ContactUs';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -228,10 +233,10 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   VerificationLevels: later('VerificationLevels'),
   MyQR: later('MyQR'),
   MyPoints: later('MyPoints'),
-  FAQ: later('FAQ'),
-  TermsAndConditions: later('TermsAndConditions'),
-  FeesAndCharges: later('FeesAndCharges'),
-  PrivacyNotice: later('PrivacyNotice'),
+  FAQ,
+  TermsAndConditions,
+  FeesAndCharges,
+  PrivacyNotice,
   Locator: later('Locator'),
-  ContactUs: later('ContactUs'),
+  ContactUs,
 });
