@@ -54,6 +54,20 @@ import { PrivacyNotice } from '../screens/help/PrivacyNotice';
 import { TermsAndConditions } from '../screens/help/TermsAndConditions';
 import { FeesAndCharges } from '../screens/help/FeesAndCharges';
 import { ContactUs } from '../screens/help/ContactUs';
+import { TouchID } from '../screens/auth/TouchID';
+import { WebView } from '../screens/auth/WebView';
+import {
+  Cities,
+  Countries,
+  Currencies,
+  Nationalities,
+  NatureOfWork,
+  Provinces,
+  Regions,
+  Reminders,
+  SecurityQuestions,
+  SourceOfIncome,
+} from '../screens/pickers/PickLists';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -92,23 +106,23 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   ComingSoon,
   SuspendedMessage,
   // Pick lists, camera, recovery and security
-  WebView: later('WebView'),
+  WebView,
   LivePhotoOnBoarding: later('LivePhotoOnBoarding'),
   ForgotPassword,
   SecurityQuestionAuth,
   SendPassword,
   SendPIN,
-  TouchID: later('TouchID'),
-  Currencies: later('Currencies'),
-  Reminders: later('Reminders'),
-  Countries: later('Countries'),
-  Provinces: later('Provinces'),
-  Nationalities: later('Nationalities'),
-  Cities: later('Cities'),
-  SourceOfIncome: later('SourceOfIncome'),
-  NatureOfWork: later('NatureOfWork'),
-  Regions: later('Regions'),
-  SecurityQuestions: later('SecurityQuestions'),
+  TouchID,
+  Currencies,
+  Reminders,
+  Countries,
+  Provinces,
+  Nationalities,
+  Cities,
+  SourceOfIncome,
+  NatureOfWork,
+  Regions,
+  SecurityQuestions,
   Camera: later('Camera'),
   LoginSecurity,
   CreatePassword,

@@ -1,0 +1,133 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Consts } from '../../config/Consts';
+import type { AppRoute, ScreenComponent, ScreenProps } from '../../navigation/types';
+import { BackHandler } from '../../platform/backHandler';
+import { WebView as PageView } from '../../platform/webView';
+import type { WebViewHandle } from '../../platform/webView';
+import { IconButton } from '../../ui/buttons/IconButton';
+import { ActivityIndicator } from '../../ui/display/ActivityIndicator';
+
+export interface WebViewParams {
+  uri?: string;
+  /** Put here by the screen itself for its header's back arrow. */
+  handleBack?: () => void;
+}
+
+/**
+ * The help site moves between its pages in-document, which the web view's own history does
+ * not tell the app: every push or replace of a history entry posts the new address.
+ */
+export const HISTORY_REPORTER = `(function () {
+  var h = window.history;
+  if (!h || h.__ostaReported) return;
+  h.__ostaReported = true;
+  ['pushState', 'replaceState'].forEach(function (name) {
+    var own = h[name];
+    h[name] = function () {
+      var result = own.apply(h, arguments);
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(window.location.href);
+      return result;
+    };
+  });
+})();
+true;`;
+
+export type BackSource = 'header' | 'hardware';
+
+/** The in-document pages visited since the site's home page, and the back rule over them. */
+export function pageHistory(home: string) {
+  const pages: string[] = [];
+  return {
+    report(address: string): void {
+      if (address === home) pages.length = 0;
+      else if (pages[pages.length - 1] !== address) pages.push(address);
+    },
+    /** True when a page was stepped back from. */
+    stepBack(): boolean {
+      if (pages.length === 0) return false;
+      pages.pop();
+      return true;
+    },
+    pages: (): readonly string[] => [...pages],
+  };
+}
+
+const paramsOf = (route: AppRoute): WebViewParams => (route.params ?? {}) as WebViewParams;
+
+function WebViewScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+  const uri = paramsOf(route).uri ?? '';
+  const view = useRef<WebViewHandle | null>(null);
+  const history = useRef(pageHistory(Consts.helpSystemURL));
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    const back = (source: BackSource): boolean => {
+      if (history.current.stepBack()) {
+        view.current?.goBack();
+        return true;
+      }
+      if (source === 'header') {
+        navigation.goBack();
+        return true;
+      }
+      // The platform's own back closes the screen.
+      return false;
+    };
+    const remove = BackHandler.addListener(() => back('hardware'));
+    navigation.dispatch({
+      ...CommonActions.setParams({ handleBack: () => back('header') }),
+      source: route.key,
+    });
+    return remove;
+  }, [navigation, route.key]);
+
+  return (
+    <View style={styles.fill}>
+      <PageView
+        ref={view}
+        source={{ uri }}
+        style={loaded ? styles.fill : styles.hidden}
+        cacheEnabled={false}
+        injectedJavaScript={HISTORY_REPORTER}
+        onMessage={address => history.current.report(address)}
+        onLoadEnd={() => setLoaded(true)}
+        accessibilityLabel="Help"
+      />
+      {loaded ? null : (
+        <View style={styles.spinner}>
+          <ActivityIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const WebView: ScreenComponent = Object.assign(WebViewScreen, {
+  navigationOptions: ({ route }: { route: AppRoute }) => ({
+    headerLeft: () => (
+      <IconButton
+        icon="arrow-left"
+        accessibilityLabel="Back"
+        onPress={() => paramsOf(route).handleBack?.()}
+      />
+    ),
+  }),
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  // Kept mounted while hidden so that its first page loads behind the spinner.
+  hidden: { flex: 1, width: '100%', opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: 16,
+  },
+});
+
+export default WebView;
