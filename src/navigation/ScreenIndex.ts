@@ -68,6 +68,11 @@ import {
   SecurityQuestions,
   SourceOfIncome,
 } from '../screens/pickers/PickLists';
+import { MyAccount } from '../screens/profile/MyAccount';
+import { Profile } from '../screens/profile/Profile';
+import { VerificationLevels } from '../screens/profile/VerificationLevels';
+import { MyQR } from '../screens/profile/MyQR';
+import { MyPoints } from '../screens/profile/MyPoints';
 import { placeholderScreen } from '../screens/Placeholder';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
@@ -224,8 +229,8 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   RecentBillsPartners: later('RecentBillsPartners'),
   UpdateBiller: later('UpdateBiller'),
   // Profile, help and information
-  MyAccount: later('MyAccount'),
-  Profile: later('Profile'),
+  MyAccount,
+  Profile,
   EditProfileIndex: later('EditProfileIndex'),
   EditMyNameIndex: later('EditMyNameIndex'),
   EditMyName: later('EditMyName'),
@@ -244,9 +249,9 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   EditMyEmail: later('EditMyEmail'),
   EditMyOtherDetails: later('EditMyOtherDetails'),
   EditProfile: later('EditProfile'),
-  VerificationLevels: later('VerificationLevels'),
-  MyQR: later('MyQR'),
-  MyPoints: later('MyPoints'),
+  VerificationLevels,
+  MyQR,
+  MyPoints,
   FAQ,
   TermsAndConditions,
   FeesAndCharges,
