@@ -12,6 +12,7 @@ import { Creators, Types } from '../Creators';
 import type { ActionOfType, AppAction } from '../Creators';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from './latest';
+import { dropFromBook } from './receiverBook';
 
 type Work = SagaIterator<void>;
 type Receivers = readonly WalletReceiver[];
@@ -162,9 +163,6 @@ export function* addWalletReceiverWorker(
 }
 
 /** The entries of `list` other than `receiverno`; a number and its digits as text are one entry. */
-export function removeReceiver(list: Receivers, receiverno: unknown): Receivers {
-  return list.filter(entry => String(entry.receiverno) !== String(receiverno));
-}
 
 /**
  * Only an accepted delete changes the lists: a refusal leaves the receiver where the user
@@ -183,15 +181,14 @@ export function* deleteWalletReceiverWorker(
       Say.warn(reply.message);
       return;
     }
-    const all = removeReceiver(book.allReceiversHolder, receiverno);
-    const favorites = removeReceiver(book.favoriteReceiversHolder, receiverno);
-    const recent = removeReceiver(book.recentReceiversHolder, receiverno);
-    yield put(Creators.setAllWalletReceivers(all));
-    yield put(Creators.setAllWalletReceiversHolder(all));
-    yield put(Creators.setFavoriteWalletReceivers(favorites));
-    yield put(Creators.setFavoriteWalletReceiversHolder(favorites));
-    yield put(Creators.setRecentWalletReceivers(recent));
-    yield put(Creators.setRecentWalletReceiversHolder(recent));
+    yield* dropFromBook(book, receiverno, {
+      all: Creators.setAllWalletReceivers,
+      allHolder: Creators.setAllWalletReceiversHolder,
+      favorites: Creators.setFavoriteWalletReceivers,
+      favoritesHolder: Creators.setFavoriteWalletReceiversHolder,
+      recent: Creators.setRecentWalletReceivers,
+      recentHolder: Creators.setRecentWalletReceiversHolder,
+    });
     Navigation.goBack();
     Say.ok(RECEIVER_DELETED);
   } catch (error) {

@@ -15,7 +15,8 @@ import { Creators, Types } from '../Creators';
 import type { ActionOfType, AppAction } from '../Creators';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from './latest';
-import { RECEIVER_DELETED, removeReceiver, walletOf } from './walletToWallet';
+import { dropFromBook } from './receiverBook';
+import { RECEIVER_DELETED, walletOf } from './walletToWallet';
 
 type Work = SagaIterator<void>;
 type Receivers = readonly ZRReceiver[];
@@ -270,15 +271,14 @@ export function* deleteZRReceiverWorker(action: ActionOfType<'ATTEMPT_DELETE_ZR_
       Say.warn(reply.message);
       return;
     }
-    const all = removeReceiver(book.allReceiversHolder, receiverno);
-    const favorites = removeReceiver(book.favoriteReceiversHolder, receiverno);
-    const recent = removeReceiver(book.recentReceiversHolder, receiverno);
-    yield put(Creators.setAllZRReceivers(all));
-    yield put(Creators.setAllZRReceiversHolder(all));
-    yield put(Creators.setFavoriteZRReceivers(favorites));
-    yield put(Creators.setFavoriteZRReceiversHolder(favorites));
-    yield put(Creators.setRecentZRReceivers(recent));
-    yield put(Creators.setRecentZRReceiversHolder(recent));
+    yield* dropFromBook(book, receiverno, {
+      all: Creators.setAllZRReceivers,
+      allHolder: Creators.setAllZRReceiversHolder,
+      favorites: Creators.setFavoriteZRReceivers,
+      favoritesHolder: Creators.setFavoriteZRReceiversHolder,
+      recent: Creators.setRecentZRReceivers,
+      recentHolder: Creators.setRecentZRReceiversHolder,
+    });
     Navigation.goBack();
     Say.ok(RECEIVER_DELETED);
   } catch (error) {
