@@ -1,6 +1,5 @@
 // The three tabs of the Zaviro Remit receiver book: one screen, told apart by the list it shows.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { ZRReceiver } from '../../state/actions/records';
@@ -8,16 +7,10 @@ import { Creators } from '../../state/Creators';
 import type { AppAction } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import type { ZRState } from '../../state/reducers/zr';
-import { ButtonText } from '../../ui/buttons/ButtonText';
-import { SearchInput } from '../../ui/input/SearchInput';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
-import { FlatList } from '../../ui/lists/FlatList';
 import { ListItem } from '../../ui/lists/ListItem';
-import { Menu } from '../../ui/Menu';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
 import { Func } from '../../util/Func';
 import { useAfterOpening } from '../receipts/useAfterOpening';
+import { ReceiverBookTab } from './ReceiverBookTab';
 
 type Receivers = readonly ZRReceiver[];
 
@@ -128,39 +121,18 @@ function makeTab(spec: TabSpec, name: string): ScreenComponent {
       });
 
     return (
-      <>
-        <View style={styles.body}>
-          {held.length > 0 ? (
-            <SearchInput value={query} onChangeText={search} editable={!loading} />
-          ) : null}
-          {spec.canAdd ? (
-            <View style={styles.add}>
-              <ButtonText
-                t="Add Receiver"
-                icon="plus"
-                color={Colors.brand}
-                disabled={loading}
-                onPress={() => navigation.navigate('AddZRReceiver')}
-              />
-            </View>
-          ) : null}
-          <FlatList
-            data={shown}
-            loading={loading}
-            skeleton="a"
-            placeholder={{}}
-            onRefresh={() => dispatch(spec.attempt())}
-            refreshing={false}
-            keyExtractor={(item, index) => `${String(item.receiverno ?? '')}-${index}`}
-            renderItem={({ item, index }) => (
-              <ReceiverRow receiver={item} onPress={() => open(item, index)} />
-            )}
-          />
-        </View>
-        <Footer_Menu>
-          <Menu />
-        </Footer_Menu>
-      </>
+      <ReceiverBookTab
+        held={held}
+        shown={shown}
+        loading={loading}
+        query={query}
+        onSearch={search}
+        onRefresh={() => dispatch(spec.attempt())}
+        onAdd={spec.canAdd ? () => navigation.navigate('AddZRReceiver') : undefined}
+        renderRow={(item, index) => (
+          <ReceiverRow receiver={item} onPress={() => open(item, index)} />
+        )}
+      />
     );
   }
   ReceiverTab.displayName = name;
@@ -170,8 +142,3 @@ function makeTab(spec: TabSpec, name: string): ScreenComponent {
 export const AllZRReceivers = makeTab(TABS.all, 'AllZRReceivers');
 export const FavoriteZRReceivers = makeTab(TABS.favorite, 'FavoriteZRReceivers');
 export const RecentZRReceivers = makeTab(TABS.recent, 'RecentZRReceivers');
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: Metrics.lg, paddingTop: Metrics.rg },
-  add: { alignItems: 'flex-end' },
-});
