@@ -70,10 +70,11 @@ afterAll(async () => {
 });
 
 /** Opens the built app (optionally at a hash, e.g. "#kit") in a fresh browser context. */
-export async function openApp(hash = ''): Promise<AppSession> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({ viewport: { width: 412, height: 860 } });
+export async function openApp(
+  hash = '',
+  viewport = { width: 412, height: 860 },
+): Promise<AppSession> {
+  const context = await (await sharedBrowser()).newContext({ viewport });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', err => problems.push(`pageerror: ${err.message}`));

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { describeBrowser, openApp, type AppSession } from './lib/app';
+
+// A holder only this test signs in with. Its one send is answered by a scripted reply, so no
+// balance that other tests read moves.
+const USERNAME = 'maria.reyes';
+const PASSWORD = 'Osta@2024';
+const OTP = '123456';
+
+const SIZES = [
+  { name: '390', width: 390, height: 844 },
+  { name: '360', width: 360, height: 640 },
+] as const;
+
+/** The one visible control of a name: screens below the top of the stack stay in the page. */
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** Screenshots the screen at each phone size, then returns to the first. */
+async function shoot(app: AppSession, screen: string) {
+  for (const size of SIZES) {
+    await app.page.setViewportSize(size);
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`look-${screen}-${size.name}`);
+  }
+  await app.page.setViewportSize(SIZES[0]);
+}
+
+/** The pictures on screen that have not loaded, by their address. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter(i => !i.complete || i.naturalWidth === 0)
+      .map(i => i.src),
+  );
+}
+
+/** Every visible picture's background or source must come from a drawn file (none is empty). */
+async function expectDrawn(page: Page) {
+  expect(await brokenPictures(page)).toEqual([]);
+}
+
+describeBrowser('the finished look of the main screens', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it.each(SIZES)('Login fits its banner and logo at $width x $height', async size => {
+    // The banner reads the window height once, when it loads: each size is a fresh start.
+    app = await openApp('', size);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Please log in to your account').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(`look-login-${size.name}`);
+    const logo = page.getByRole('img', { name: 'Osta Wallet' }).locator('visible=true');
+    expect(await logo.isVisible()).toBe(true);
+    await expectDrawn(page);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('walks Welcome, Home, the send menu, an empty book, a review and a receipt', async () => {
+    app = await openApp('', SIZES[0]);
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
+
+    await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+    expect(await page.getByRole('img', { name: 'Osta Wallet' }).isVisible()).toBe(true);
+    await expectDrawn(page);
+    await shoot(app, 'welcome');
+
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('Username', { exact: true }).fill(USERNAME);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
+    await page.getByText('ADVISORY').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    await expectDrawn(page);
+    await shoot(app, 'home');
+
+    // At the small size the promo footer with its version still shows above the tab bar.
+    await page.setViewportSize(SIZES[1]);
+    const footer = page.getByTestId('promo-footer').locator('visible=true').first();
+    await page
+      .getByTestId('home-scroll')
+      .locator('visible=true')
+      .first()
+      .evaluate(el => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    await page.waitForTimeout(300);
+    const tabBar = page.getByRole('tab', { name: /Home/ }).first();
+    const [footerBox, tabBox] = [await footer.boundingBox(), await tabBar.boundingBox()];
+    expect(footerBox!.y + footerBox!.height).toBeLessThanOrEqual(tabBox!.y + 1);
+    // Every tab label is whole: none is cut to an ellipsis.
+    for (const tab of await page.getByRole('tab').locator('visible=true').all()) {
+      const cut = await tab.evaluate(el =>
+        Array.from(el.querySelectorAll('*')).some(e => e.scrollWidth > e.clientWidth),
+      );
+      expect(cut).toBe(false);
+    }
+    await app.screenshot('look-home-footer-360');
+    await page.setViewportSize(SIZES[0]);
+
+    await visibleButton(page, 'Send Money').click();
+    await page
+      .getByText('Quick and convenient way of sending money to another Osta Wallet user.')
+      .waitFor();
+    await page.waitForTimeout(300);
+    await expectDrawn(page);
+    await shoot(app, 'onboarding');
+    for (let i = 0; i < 3; i += 1) {
+      await visibleButton(page, 'Next').click();
+      await page.waitForTimeout(700);
+    }
+    await page.getByText('Select Send Money Service').waitFor();
+    await expectDrawn(page);
+    await shoot(app, 'send-menu');
+
+    await visibleButton(page, 'Wallet To Wallet').click();
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByText('No Data').locator('visible=true').first().waitFor();
+    await expectDrawn(page);
+    await shoot(app, 'empty-list');
+
+    await page.getByRole('tab', { name: 'All' }).click();
+    await visibleButton(page, '1000 1000 1000 11').click();
+    await visibleButton(page, 'Select Receiver').click();
+    const amount = page.getByLabel('Amount (Php)').locator('visible=true');
+    await amount.waitFor();
+    await amount.pressSequentially('100');
+    await visibleButton(page, 'Send Money').click();
+    await page.getByText('Please review the details before you proceed.').waitFor();
+    await shoot(app, 'review');
+
+    await visibleButton(page, 'Next').click();
+    await visibleButton(page, 'OK').click();
+    for (const [i, digit] of OTP.split('').entries()) {
+      await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+    }
+    await app.sandbox.queue(
+      'sendmoney/wallettowallet',
+      { respcode: 1, respmessage: 'Transaction successful', zrtn: 'KPW2027000001', Balance: 2395 },
+      { encipher: true },
+    );
+    await visibleButton(page, 'Send Money').click();
+    await page.getByText('Your new balance is').waitFor({ timeout: 20000 });
+    await visibleButton(page, 'OK').click();
+    await page.getByText('Your new balance is').waitFor({ state: 'hidden' });
+    await expectDrawn(page);
+    await shoot(app, 'receipt');
+    expect(app.problems).toEqual([]);
+  });
+});
