@@ -42,7 +42,7 @@ async function main() {
       await page.setContent(
         `<html><body style="margin:0;background:transparent"><img id="art" width="${width}" height="${height}" src="data:image/svg+xml;base64,${data}"></body></html>`,
       );
-      await page.waitForFunction(() => document.getElementById('art').complete);
+      await page.locator('#art').evaluate(img => img.decode());
       const target = path.join(res, path.relative(art, file)).replace(/\.svg$/, '.png');
       await page.locator('#art').screenshot({ path: target, omitBackground: true });
       console.log(`${path.relative(res, target)} ${width}x${height}`);
