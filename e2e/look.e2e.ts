@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeBrowser, openApp, type AppSession } from './lib/app';
 
@@ -60,6 +61,27 @@ describeBrowser('the finished look of the main screens', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('draws the switch in the brand colour when it is on', async () => {
+    app = await openApp('#kit2', SIZES[0]);
+    const { page } = app;
+    const toggle = page.getByRole('switch', { name: 'Notify me' });
+    await toggle.click();
+    await page.getByText('Notify: on').waitFor();
+    // Let the thumb's colour change finish.
+    await page.waitForTimeout(500);
+    // The switch's input sits beside the drawn thumb and track, inside one box.
+    const colours = await toggle.evaluate(el =>
+      Array.from(el.parentElement?.querySelectorAll('div') ?? []).map(
+        d => getComputedStyle(d).backgroundColor,
+      ),
+    );
+    expect(colours).toContain('rgb(230, 60, 45)');
+    await toggle.scrollIntoViewIfNeeded();
+    await app.screenshot('look-switch-on');
+
+    expect(app.problems).toEqual([]);
+  });
+
   it('walks Welcome, Home, the send menu, an empty book, a review and a receipt', async () => {
     app = await openApp('', SIZES[0]);
     const { page } = app;
@@ -108,6 +130,24 @@ describeBrowser('the finished look of the main screens', () => {
     await app.screenshot('look-home-footer-360');
     await page.setViewportSize(SIZES[0]);
 
+    // The verification table: feature names line up under their heading.
+    await page.getByText('You are Semi-Verified. Tap here to learn more.').click();
+    await page.getByText('FEATURES').waitFor();
+    const lefts = await Promise.all(
+      ['FEATURES', 'INCOMING', 'Add Money', 'Withdraw Money'].map(async text => {
+        const box = await page
+          .getByText(text, { exact: true })
+          .locator('visible=true')
+          .first()
+          .boundingBox();
+        return Math.round(box!.x);
+      }),
+    );
+    expect(new Set(lefts).size).toBe(1);
+    await shoot(app, 'verification-levels');
+    await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+    await page.getByText('FEATURES').waitFor({ state: 'hidden' });
+
     await visibleButton(page, 'Send Money').click();
     await page
       .getByText('Quick and convenient way of sending money to another Osta Wallet user.')
@@ -155,6 +195,14 @@ describeBrowser('the finished look of the main screens', () => {
     await page.getByText('Your new balance is').waitFor({ state: 'hidden' });
     await expectDrawn(page);
     await shoot(app, 'receipt');
+
+    // The saved picture carries the brand banner with the logo over the receipt.
+    const download = page.waitForEvent('download');
+    await visibleButton(page, 'Download receipt').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.jpe?g$/);
+    await file.saveAs(path.join(__dirname, 'artifacts', 'look-receipt-download.jpg'));
+    await page.getByText('Receipt saved in gallery').waitFor();
     expect(app.problems).toEqual([]);
   });
 });
