@@ -1,11 +1,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, type AppSession } from './lib/app';
+import { describeBrowser, openApp, signIn, type AppSession } from './lib/app';
 
 // A holder only this test signs in with. Its one send is answered by a scripted reply, so no
 // balance that other tests read moves.
 const USERNAME = 'maria.reyes';
-const PASSWORD = 'Osta@2024';
 const OTP = '123456';
 
 const SIZES = [
@@ -85,22 +84,13 @@ describeBrowser('the finished look of the main screens', () => {
   it('walks Welcome, Home, the send menu, an empty book, a review and a receipt', async () => {
     app = await openApp('', SIZES[0]);
     const { page } = app;
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
 
     await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
     expect(await page.getByRole('img', { name: 'Osta Wallet' }).isVisible()).toBe(true);
     await expectDrawn(page);
     await shoot(app, 'welcome');
 
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByLabel('Username', { exact: true }).fill(USERNAME);
-    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
-    await page.getByText('ADVISORY').waitFor();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+    await signIn(app, USERNAME);
     await page.waitForTimeout(300);
     await expectDrawn(page);
     await shoot(app, 'home');

@@ -95,3 +95,25 @@ export async function openApp(
     close: () => context.close(),
   };
 }
+
+// The sandbox's password of every demo holder (README, "Demo accounts").
+const DEMO_PASSWORD = 'Osta@2024';
+
+/** Signs a demo holder in from the welcome screen and closes Home's advisory. */
+export async function signIn(app: AppSession, username: string, password = DEMO_PASSWORD) {
+  const { page } = app;
+  // The send road asks for the position; the browser grants it.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
+  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Please log in to your account').waitFor();
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
+  // Home opens the advisory by itself.
+  await page.getByText('ADVISORY').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+}
