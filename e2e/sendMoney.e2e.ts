@@ -1,35 +1,16 @@
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, type AppSession } from './lib/app';
+import { describeBrowser, openApp, signIn, type AppSession } from './lib/app';
 
 // Two demo holders that only this browser test signs in with: A sends to B, who is saved in
 // A's receiver book. Their balances move, so no other test may rely on them.
 const A = { username: 'carlo.mendoza', balance: '8,000.00' };
 const B = { username: 'liza.ramos', walletno: '1000 1000 1004 19', balance: '1,200.00' };
-const PASSWORD = 'Osta@2024';
 // The sandbox's one-time PIN (README, "Demo accounts").
 const OTP = '123456';
 
 // 250.75 falls in the sandbox's first wallet-to-wallet bracket (0.01 to 1,000.00: Php 5.00).
 const AMOUNT = '250.75';
 const TOTAL = 'Php 255.75';
-
-async function signIn(app: AppSession, username: string) {
-  const { page } = app;
-  // The send road asks for the position; the browser grants it.
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
-  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Please log in to your account').waitFor();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
-  // Home opens the advisory by itself.
-  await page.getByText('ADVISORY').waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
-}
 
 /** Home's balance, once the eye has shown it. */
 async function shownBalance(page: Page): Promise<string> {

@@ -70,10 +70,11 @@ afterAll(async () => {
 });
 
 /** Opens the built app (optionally at a hash, e.g. "#kit") in a fresh browser context. */
-export async function openApp(hash = ''): Promise<AppSession> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({ viewport: { width: 412, height: 860 } });
+export async function openApp(
+  hash = '',
+  viewport = { width: 412, height: 860 },
+): Promise<AppSession> {
+  const context = await (await sharedBrowser()).newContext({ viewport });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', err => problems.push(`pageerror: ${err.message}`));
@@ -93,4 +94,26 @@ export async function openApp(hash = ''): Promise<AppSession> {
     },
     close: () => context.close(),
   };
+}
+
+// The sandbox's password of every demo holder (README, "Demo accounts").
+const DEMO_PASSWORD = 'Osta@2024';
+
+/** Signs a demo holder in from the welcome screen and closes Home's advisory. */
+export async function signIn(app: AppSession, username: string, password = DEMO_PASSWORD) {
+  const { page } = app;
+  // The send road asks for the position; the browser grants it.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
+  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Please log in to your account').waitFor();
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
+  // Home opens the advisory by itself.
+  await page.getByText('ADVISORY').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
 }

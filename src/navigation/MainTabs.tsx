@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -55,6 +56,8 @@ export function MainTabs(): React.JSX.Element {
         headerShown: false,
         tabBarActiveTintColor: Colors.brand,
         tabBarInactiveTintColor: Colors.black,
+        // "Notifications" must fit a fifth of a 360-wide phone.
+        tabBarLabelStyle: styles.label,
       }}
     >
       {tabs.map(tab => (
@@ -76,3 +79,7 @@ export function MainTabs(): React.JSX.Element {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, letterSpacing: -0.2 },
+});

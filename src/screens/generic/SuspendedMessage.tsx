@@ -21,6 +21,7 @@ function SuspendedMessageScreen(): React.JSX.Element {
         source={Res.icon.eSabong}
         style={styles.picture}
         resizeMode="contain"
+        accessibilityLabel="e-Sabong"
         accessibilityIgnoresInvertColors
       />
       <Spacer />

@@ -266,6 +266,7 @@ describe('start-up advisory', () => {
 
 describe('promo footer', () => {
   test.each([
+    [360, 640, 360, 110],
     [419, 800, 419, 112],
     [420, 800, 455, 112],
     [500, 900, 455, 225],

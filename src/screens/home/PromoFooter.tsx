@@ -8,7 +8,8 @@ const PICTURE_HEIGHT = 110;
 /** The footer's box and picture sizes for a window. */
 export function promoLayout(width: number, height: number) {
   const pictureWidth = width >= 420 && width <= 500 ? 455 : width;
-  const footerHeight = height >= 900 ? height * 0.25 : height * 0.14;
+  // On short windows the share of the height is less than the picture: the box never cuts it.
+  const footerHeight = Math.max(PICTURE_HEIGHT, height >= 900 ? height * 0.25 : height * 0.14);
   return { pictureWidth, pictureHeight: PICTURE_HEIGHT, footerHeight };
 }
 

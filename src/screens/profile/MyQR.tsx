@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { quietZone } from '../../ui/display/qrQuietZone';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponent } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
@@ -34,7 +35,12 @@ export const MyQR: ScreenComponent = () => {
       <Screen>
         {value ? (
           <View style={styles.code} accessible accessibilityLabel={`QR code of ${value}`}>
-            <QRCode value={value} size={side} onError={() => undefined} />
+            <QRCode
+              value={value}
+              size={side}
+              quietZone={quietZone(side)}
+              onError={() => undefined}
+            />
           </View>
         ) : null}
       </Screen>

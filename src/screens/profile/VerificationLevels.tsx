@@ -99,7 +99,7 @@ function Money({ cell }: { cell: LimitCell }) {
 function LimitRow({ row }: { row: VerificationLimitRow }) {
   return (
     <View style={styles.row}>
-      <View style={styles.cell}>
+      <View style={[styles.cell, styles.first]}>
         {row.type ? <Text b>{row.type}</Text> : <Text>{row.feature}</Text>}
       </View>
       <View style={styles.cell}>
@@ -152,8 +152,8 @@ export const VerificationLevels: ScreenComponent = ({ navigation, route }: Scree
         </View>
       )}
       <View style={[styles.row, styles.header]}>
-        <View style={styles.cell}>
-          <Text b xs style={styles.left}>
+        <View style={[styles.cell, styles.first]}>
+          <Text b xs>
             FEATURES
           </Text>
         </View>
@@ -191,5 +191,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.lightgray },
   row: { flexDirection: 'row', paddingVertical: Metrics.sm },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  left: { alignSelf: 'flex-start' },
+  // Feature names line up on the left edge, under their heading.
+  first: { alignItems: 'flex-start', paddingLeft: Metrics.rg },
 });

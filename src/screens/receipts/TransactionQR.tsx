@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { quietZone } from '../../ui/display/qrQuietZone';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Footer } from '../../ui/layout/Footer';
 import { Screen } from '../../ui/layout/Screen';
@@ -17,7 +18,12 @@ export const TransactionQR: ScreenComponent = ({ route }: ScreenProps) => {
     <>
       <Screen>
         <View style={styles.code} accessible accessibilityLabel={`QR code of ${value}`}>
-          <QRCode value={value} size={Math.round(width * 0.8)} onError={() => Say.err(_(500))} />
+          <QRCode
+            value={value}
+            size={Math.round(width * 0.8)}
+            quietZone={quietZone(Math.round(width * 0.8))}
+            onError={() => Say.err(_(500))}
+          />
         </View>
       </Screen>
       <Footer>

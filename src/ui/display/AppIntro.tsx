@@ -26,6 +26,9 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
+  // A horizontal list does not stretch its pages to its own height: each slide is given it,
+  // so the slide's content sits in the middle instead of against the top edge.
+  const [height, setHeight] = useState(0);
   const pager = useRef<FlatList<IntroSlide>>(null);
   // The callers' onDone replaces the screen; a second tap must not do it twice.
   const finished = useRef(false);
@@ -69,6 +72,8 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
     <View style={styles.frame} onLayout={onLayout}>
       <FlatList
         ref={pager}
+        style={styles.pager}
+        onLayout={event => setHeight(event.nativeEvent.layout.height)}
         data={slides}
         keyExtractor={slide => slide.key}
         horizontal
@@ -83,8 +88,16 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
         scrollEventThrottle={32}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
-          <View style={[styles.slide, { width }]} accessibilityLabel={item.title}>
-            <Image source={Res.icon.zr} resizeMode="contain" style={styles.picture} />
+          <View
+            style={[styles.slide, { width }, height > 0 ? { height } : null]}
+            accessibilityLabel={item.title}
+          >
+            <Image
+              source={Res.icon.zr}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityLabel="Zaviro Remit"
+            />
             <Spacer xl />
             <Text center b lg accessibilityRole="header">
               {item.title}
@@ -113,11 +126,13 @@ export function AppIntro({ slides, onDone }: AppIntroProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  pager: { flex: 1 },
   slide: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Metrics.xl,
+    paddingVertical: Metrics.lg,
   },
   picture: { width: 60, height: 60 },
   dots: { paddingVertical: Metrics.rg },

@@ -24,10 +24,13 @@ function Picture({
   name,
   size,
   style,
+  accessibilityLabel,
 }: {
   name: string;
   size: number;
   style?: StyleProp<ImageStyle>;
+  /** Without one the picture is decoration beside its own text. */
+  accessibilityLabel?: string;
 }) {
   const source = iconPicture(name);
   // A name the table lacks keeps its square so the layout around it does not jump.
@@ -38,6 +41,7 @@ function Picture({
       source={source}
       resizeMode="contain"
       style={[{ width: size, height: size }, style]}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }
@@ -87,7 +91,7 @@ export function Icon({
       <BadgedIcon name={name} size={size} style={style} accessibilityLabel={accessibilityLabel} />
     );
   }
-  return <Picture name={name} size={size} style={style} />;
+  return <Picture name={name} size={size} style={style} accessibilityLabel={accessibilityLabel} />;
 }
 
 const styles = StyleSheet.create({

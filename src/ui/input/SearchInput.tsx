@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
+import { Colors } from '../theme/Colors';
 import type { SearchbarProps } from 'react-native-paper';
 import { _ } from '../../util/labels';
 
@@ -15,10 +17,15 @@ export function SearchInput({ value, ...props }: SearchInputProps): React.JSX.El
       clearIcon="close"
       accessibilityLabel={placeholder}
       {...props}
+      style={[styles.field, props.style]}
       placeholder={placeholder}
       value={value ?? ''}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: Colors.lightgray, elevation: 0 },
+});
 
 export default SearchInput;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch as PlatformSwitch, StyleSheet, View } from 'react-native';
+import { Platform, Switch as PlatformSwitch, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '../display/ActivityIndicator';
 import { Colors } from '../theme/Colors';
 
@@ -11,6 +11,9 @@ export interface SwitchProps {
   loading?: boolean;
   accessibilityLabel?: string;
 }
+
+// The web switch draws its thumb in `activeThumbColor` when on and ignores `thumbColor` then.
+const webOn = Platform.OS === 'web' ? { activeThumbColor: Colors.brand } : {};
 
 export function Switch({
   value,
@@ -29,6 +32,7 @@ export function Switch({
         thumbColor={value ? Colors.brand : Colors.gray}
         trackColor={{ true: Colors.brandlight, false: Colors.gray }}
         accessibilityLabel={accessibilityLabel}
+        {...webOn}
       />
       {loading ? <ActivityIndicator /> : null}
     </View>

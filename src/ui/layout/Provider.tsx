@@ -4,9 +4,35 @@ import type { MD3Theme } from 'react-native-paper';
 import { Colors } from '../theme/Colors';
 import { VectorIcon } from '../icons/VectorIcon';
 
+// The kit's stock palette is lilac; every surface and accent it draws takes the brand's instead.
+const neutral = Colors.light;
 export const kitTheme: MD3Theme = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: Colors.brand, error: Colors.brand },
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: Colors.brand,
+    onPrimary: Colors.light,
+    primaryContainer: Colors.brandlight,
+    onPrimaryContainer: Colors.dark,
+    secondary: Colors.mute,
+    secondaryContainer: Colors.lightgray,
+    onSecondaryContainer: Colors.dark,
+    background: Colors.light,
+    surface: Colors.light,
+    onSurface: Colors.dark,
+    surfaceVariant: Colors.lightgray,
+    onSurfaceVariant: Colors.mute,
+    outline: Colors.gray,
+    error: Colors.brand,
+    elevation: {
+      level0: 'transparent',
+      level1: neutral,
+      level2: neutral,
+      level3: neutral,
+      level4: neutral,
+      level5: neutral,
+    },
+  },
 };
 
 interface KitIconProps {

@@ -22,6 +22,8 @@ export interface TabConfig {
   readonly screenOptions: {
     readonly tabBarStyle: Readonly<ViewStyle>;
     readonly tabBarActiveTintColor: string;
+    readonly tabBarInactiveTintColor: string;
+    readonly tabBarIndicatorStyle: Readonly<ViewStyle>;
     readonly tabBarLabelStyle: Readonly<TextStyle>;
     readonly animationEnabled: boolean;
     readonly swipeEnabled: boolean;
@@ -81,6 +83,9 @@ export function buildAppStyles(device: HeaderDevice): AppStylesRecord {
       screenOptions: {
         tabBarStyle: { backgroundColor: Colors.brand },
         tabBarActiveTintColor: Colors.light,
+        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.75)',
+        // The kit's default indicator is blue, which is lost on the red bar.
+        tabBarIndicatorStyle: { backgroundColor: Colors.light },
         tabBarLabelStyle: { fontSize: 10, fontWeight: 'bold' },
         animationEnabled: false,
         swipeEnabled: false,

@@ -17,6 +17,7 @@ import type {
 import { ScrollFix } from '../../../ui/layout/ScrollFix';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { Text } from '../../../ui/text/Text';
+import { Metrics } from '../../../ui/theme/Metrics';
 import { Func } from '../../../util/Func';
 import { _ } from '../../../util/labels';
 
@@ -103,7 +104,7 @@ interface FrameProps {
 
 function Frame({ intro, headline, children }: FrameProps) {
   return (
-    <ScrollFix>
+    <ScrollFix style={styles.frame}>
       {intro ? <Intro>{intro}</Intro> : null}
       {headline}
       <Spacer lg />
@@ -302,6 +303,8 @@ export const ReviewComponents = Object.freeze({
 });
 
 const styles = StyleSheet.create({
+  // The review page is compact, so the views keep their own distance from the screen edges.
+  frame: { paddingHorizontal: Metrics.lg, paddingTop: Metrics.rg },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
 });
