@@ -133,7 +133,12 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
     expect(await shownBalance(page)).toBe('7,744.25');
 
     const sent = await app.sandbox.requests();
-    const transfer = sent.filter(r => r.path === 'sendmoney/wallettowallet');
+    // Other files share this sandbox: count only this sender's transfers.
+    const transfer = sent.filter(
+      r =>
+        r.path === 'sendmoney/wallettowallet' &&
+        (r.body as { receiverWalletNo?: string }).receiverWalletNo === B.walletno.replace(/ /g, ''),
+    );
     expect(transfer).toHaveLength(1);
     expect(transfer[0].body).toMatchObject({ principal: AMOUNT, charge: 5, notes: 'Merienda' });
     expect(app.problems).toEqual([]);
