@@ -6,13 +6,19 @@ import { GeoErrorCode } from './types';
 export type { GeoFix, GeolocationService, PositionOptions } from './types';
 export { GeoErrorCode } from './types';
 
+let configured = false;
+
 // The permissions layer asks for the position before a fix is wanted, and the app reads a
 // refusal (code 1) from the fix itself; the library must not prompt on its own.
-NativeGeolocation.setRNConfiguration({
-  skipPermissionRequests: true,
-  authorizationLevel: 'whenInUse',
-  locationProvider: 'auto',
-});
+function configure(): void {
+  if (configured) return;
+  NativeGeolocation.setRNConfiguration({
+    skipPermissionRequests: true,
+    authorizationLevel: 'whenInUse',
+    locationProvider: 'auto',
+  });
+  configured = true;
+}
 
 const KNOWN_CODES = new Set<number>(Object.values(GeoErrorCode));
 
@@ -20,6 +26,7 @@ export const Geolocation: GeolocationService = {
   getCurrentPosition(options) {
     return new Promise<GeoFix>(resolve => {
       try {
+        configure();
         NativeGeolocation.getCurrentPosition(
           pos =>
             resolve({ ok: true, latitude: pos.coords.latitude, longitude: pos.coords.longitude }),

@@ -16,7 +16,7 @@ export type {
 export { PRIORITY_HIGH_ACCURACY } from './types';
 
 const HMS_AVAILABLE = 0;
-const android = Platform.OS === 'android';
+const android = () => Platform.OS === 'android';
 
 // The kits set up their event emitters as they load, which throws on an iPhone (no such native
 // module): they are loaded on Android only, on first use. The location kit is taken from its
@@ -33,9 +33,9 @@ function onlyAndroid(): Promise<never> {
 /** On an iPhone neither probe finds Huawei services; the position comes from geolocation. */
 export const Hms: HmsService = {
   HasHms: {
-    isGMSAvailable: async () => (android ? NativeDevice.hasGms() : true),
+    isGMSAvailable: async () => (android() ? NativeDevice.hasGms() : true),
     async isHMSAvailable() {
-      if (!android) return false;
+      if (!android()) return false;
       try {
         return (await availabilityKit().isHuaweiMobileServicesAvailable()) === HMS_AVAILABLE;
       } catch {
@@ -45,12 +45,12 @@ export const Hms: HmsService = {
   },
   fusedLocation: {
     async hasPermission() {
-      if (!android) return onlyAndroid();
+      if (!android()) return onlyAndroid();
       const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
       return { hasPermission: await PermissionsAndroid.check(fine) };
     },
     async checkLocationSettings(request) {
-      if (!android) return onlyAndroid();
+      if (!android()) return onlyAndroid();
       try {
         const states = await fusedLocationKit().checkLocationSettings(request);
         return states.isLocationUsable !== false;
@@ -60,7 +60,7 @@ export const Hms: HmsService = {
       }
     },
     async getLastLocation() {
-      if (!android) return onlyAndroid();
+      if (!android()) return onlyAndroid();
       const location = await fusedLocationKit().getLastLocation();
       return location ? { latitude: location.latitude, longitude: location.longitude } : null;
     },

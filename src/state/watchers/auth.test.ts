@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 import { Consts } from '../../config/Consts';
+import { CrashReporting } from '../../platform/crashReporting';
 import { SecureKeys, SecureStore } from '../../platform/secureStore';
 import { biometricsFake } from '../../test/fakes/biometrics';
+import { crashReportingFake } from '../../test/fakes/crashReporting';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { useSandbox } from '../../test/sandbox';
 import {
@@ -27,6 +29,9 @@ jest.mock('../../platform/secureStore', () => {
   };
 });
 jest.mock('../../platform/biometrics', () => jest.requireActual('../../test/fakes/biometrics'));
+jest.mock('../../platform/crashReporting', () =>
+  jest.requireActual('../../test/fakes/crashReporting'),
+);
 
 const sandbox = useSandbox();
 const secure = SecureStore as FakeSecureStore;
@@ -40,6 +45,7 @@ let opened: Opened[];
 beforeEach(async () => {
   secure.wipe();
   biometricsFake.reset();
+  crashReportingFake.reset();
   await Storage.doSave(Consts.db.user, null);
   dialogs = captureDialogs();
   opened = captureNavigation();
@@ -124,6 +130,7 @@ describe('the login error table', () => {
     expectIdle(h);
     expect(h.store.getState().auth.isLoggedIn).toBe(false);
     expect(h.store.getState().user.data).toBeNull();
+    expect(CrashReporting.attribute('walletno')).toBeUndefined();
   });
 
   it('answers a wrong password of a real account with the wrong-information text', async () => {
@@ -198,6 +205,8 @@ describe('post-login routing', () => {
     const { auth, user, app } = h.store.getState();
     expectIdle(h);
     expect(auth.isLoggedIn).toBe(destination === 'Home');
+    // Crash reports name the wallet from the accepted login on, forced steps included.
+    expect(CrashReporting.attribute('walletno')).toBe(juan.walletno);
 
     if (destination === 'address') {
       expect(user.data).toMatchObject({ barangay: '', latitude: '0.0', longitude: '0.0' });
