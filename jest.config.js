@@ -36,7 +36,11 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.{js,ts}'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/sandbox/**/*.test.{js,ts}',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', NATIVE_TESTS],
       resolver: '<rootDir>/scripts/webBindingResolver.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
