@@ -1,9 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import { Text } from '../../ui/text/Text';
-import { Metrics } from '../../ui/theme/Metrics';
 import { webFrameAddress } from './address';
+import { styles, Unavailable } from './Unavailable';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -38,15 +36,7 @@ export function WebView({
     [],
   );
 
-  if (!address) {
-    return (
-      <View style={[styles.fill, styles.center, style]} testID={testID}>
-        <Text mute center>
-          This page cannot be shown.
-        </Text>
-      </View>
-    );
-  }
+  if (!address) return <Unavailable style={style} testID={testID} />;
 
   return (
     <NativeWebView
@@ -67,8 +57,3 @@ export function WebView({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: Metrics.md },
-});
