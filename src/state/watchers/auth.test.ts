@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Consts } from '../../config/Consts';
 import { CrashReporting } from '../../platform/crashReporting';
@@ -530,13 +531,16 @@ describe('fingerprint login', () => {
       () => sandbox().script.queue('login/touchid', {}, { status: 502 }),
       ['Uh-oh!', `${_(500)}.`],
     ],
-  ])('a server that is %s ends the attempt with a message', async (_name, script, shown) => {
+  ])('a server that is %s ends the attempt with a message', async (name, script, shown) => {
     script();
     const h = await loginStore();
     h.store.dispatch(Creators.loginByTouchID());
     await h.until('DONE_ATTEMPT_LOGIN');
     expect(dialogs.map(d => [d.title, d.message])).toEqual([shown]);
     expect(h.store.getState().auth.isAttemptingLogin).toBe(false);
+    // A transport failure also posts to the error log after the dialog: it lands in this test,
+    // not in the next one's requests.
+    if (name === 'unreachable') await waitFor(() => expect(paths()).toContain('frontend/logs'));
   });
 });
 
