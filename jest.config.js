@@ -1,10 +1,13 @@
 // Unit and component tests. Browser tests have their own config (jest.e2e.config.js).
 const ESM_PACKAGES = [
   '(jest-)?react-native',
-  '@react-native(-community)?',
+  '@react-native(-community|-firebase|-camera-roll|-clipboard)?',
   '@react-native-vector-icons',
   '@react-native-async-storage',
   '@react-navigation',
+  '@notifee',
+  '@sbaiahmed1',
+  '@hmscore',
   'react-native-.*',
   'react-redux',
   'redux',
@@ -14,14 +17,39 @@ const ESM_PACKAGES = [
   'immer',
 ];
 
-module.exports = {
-  reporters: ['default', ['<rootDir>/scripts/countReporter.js', { name: 'unit' }]],
+const shared = {
   preset: '@react-native/jest-preset',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.{js,ts}'],
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
   moduleNameMapper: {
     '^osta-settings$': '<rootDir>/src/test/settings.ts',
   },
-  setupFiles: ['<rootDir>/src/test/setup.ts'],
   clearMocks: true,
+};
+
+// The device bindings (index.native.ts) are only reached by their own project; everything else
+// runs the app on the web bindings, as the browser build does.
+const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+
+module.exports = {
+  reporters: ['default', ['<rootDir>/scripts/countReporter.js', { name: 'unit' }]],
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/sandbox/**/*.test.{js,ts}',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', NATIVE_TESTS],
+      resolver: '<rootDir>/scripts/webBindingResolver.js',
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/src/test/setup.ts', '<rootDir>/src/test/nativeSetup.ts'],
+    },
+  ],
 };

@@ -7,6 +7,12 @@ export interface FrameAddress {
 const PDF_DATA = /^data:application\/pdf;base64,/i;
 const WEB = /^(https?|blob):/i;
 
+/** Whether the view opens this address at all: PDF data or a web address. */
+export function isPdfAddress(uri: string): boolean {
+  const text = uri.trim();
+  return PDF_DATA.test(text) || /^https?:/i.test(text);
+}
+
 function decodeBase64(text: string): Uint8Array {
   const binary = atob(text.replace(/\s+/g, ''));
   const bytes = new Uint8Array(binary.length);

@@ -1,6 +1,7 @@
-import type { PermissionAnswer, PermissionKind, PermissionsService } from './types';
+import type { PermissionKind, PermissionsService } from './types';
 
 export type { PermissionAnswer, PermissionKind, PermissionsService } from './types';
+export { isGranted } from './answers';
 
 const BROWSER_NAMES: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
@@ -24,7 +25,3 @@ export const Permissions: PermissionsService = {
     }
   },
 };
-
-export function isGranted(answer: PermissionAnswer): boolean {
-  return answer === 'granted';
-}

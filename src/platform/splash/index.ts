@@ -1,6 +1,6 @@
-export interface SplashService {
-  hide(): void;
-}
+import type { SplashService } from './types';
+
+export type { SplashService } from './types';
 
 /** On the web the splash is the page's own #splash element, if the page has one. */
 export const Splash: SplashService = {

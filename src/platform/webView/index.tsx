@@ -1,8 +1,7 @@
 import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/text/Text';
-import { Metrics } from '../../ui/theme/Metrics';
+import { View } from 'react-native';
 import { bridgeScript, messageText, webFrameAddress } from './address';
+import { styles, Unavailable } from './Unavailable';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -84,15 +83,7 @@ export function WebView({
     handlers.current.onLoadEnd?.();
   };
 
-  if (!address) {
-    return (
-      <View style={[styles.fill, styles.center, style]} testID={testID}>
-        <Text mute center>
-          This page cannot be shown.
-        </Text>
-      </View>
-    );
-  }
+  if (!address) return <Unavailable style={style} testID={testID} />;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -137,8 +128,3 @@ function readableDocument(element: HTMLIFrameElement | null): Document | null {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: Metrics.md },
-});

@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Consts } from '../../config/Consts';
+import { CrashReporting } from '../../platform/crashReporting';
 import { SecureKeys, SecureStore } from '../../platform/secureStore';
 import { biometricsFake } from '../../test/fakes/biometrics';
+import { crashReportingFake } from '../../test/fakes/crashReporting';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { useSandbox } from '../../test/sandbox';
 import {
@@ -27,6 +30,9 @@ jest.mock('../../platform/secureStore', () => {
   };
 });
 jest.mock('../../platform/biometrics', () => jest.requireActual('../../test/fakes/biometrics'));
+jest.mock('../../platform/crashReporting', () =>
+  jest.requireActual('../../test/fakes/crashReporting'),
+);
 
 const sandbox = useSandbox();
 const secure = SecureStore as FakeSecureStore;
@@ -40,6 +46,7 @@ let opened: Opened[];
 beforeEach(async () => {
   secure.wipe();
   biometricsFake.reset();
+  crashReportingFake.reset();
   await Storage.doSave(Consts.db.user, null);
   dialogs = captureDialogs();
   opened = captureNavigation();
@@ -124,6 +131,7 @@ describe('the login error table', () => {
     expectIdle(h);
     expect(h.store.getState().auth.isLoggedIn).toBe(false);
     expect(h.store.getState().user.data).toBeNull();
+    expect(CrashReporting.attribute('walletno')).toBeUndefined();
   });
 
   it('answers a wrong password of a real account with the wrong-information text', async () => {
@@ -198,6 +206,8 @@ describe('post-login routing', () => {
     const { auth, user, app } = h.store.getState();
     expectIdle(h);
     expect(auth.isLoggedIn).toBe(destination === 'Home');
+    // Crash reports name the wallet from the accepted login on, forced steps included.
+    expect(CrashReporting.attribute('walletno')).toBe(juan.walletno);
 
     if (destination === 'address') {
       expect(user.data).toMatchObject({ barangay: '', latitude: '0.0', longitude: '0.0' });
@@ -521,13 +531,16 @@ describe('fingerprint login', () => {
       () => sandbox().script.queue('login/touchid', {}, { status: 502 }),
       ['Uh-oh!', `${_(500)}.`],
     ],
-  ])('a server that is %s ends the attempt with a message', async (_name, script, shown) => {
+  ])('a server that is %s ends the attempt with a message', async (name, script, shown) => {
     script();
     const h = await loginStore();
     h.store.dispatch(Creators.loginByTouchID());
     await h.until('DONE_ATTEMPT_LOGIN');
     expect(dialogs.map(d => [d.title, d.message])).toEqual([shown]);
     expect(h.store.getState().auth.isAttemptingLogin).toBe(false);
+    // A transport failure also posts to the error log after the dialog: it lands in this test,
+    // not in the next one's requests.
+    if (name === 'unreachable') await waitFor(() => expect(paths()).toContain('frontend/logs'));
   });
 });
 

@@ -5,6 +5,7 @@ import { Consts } from '../../config/Consts';
 import { duration as otpDuration } from '../../confirm/validity';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
+import { CrashReporting } from '../../platform/crashReporting';
 import { isReplyRecord } from '../../net/types';
 import type { ReplyRecord } from '../../net/types';
 import { Func } from '../../util/Func';
@@ -249,7 +250,11 @@ export function* validateLoginWorker(action: ActionOfType<'ATTEMPT_VALIDATE_LOGI
       'login',
     );
     if (reply.error) yield* answerLoginRefusal(reply);
-    else yield* routeAcceptedLogin(reply, state, action.payload.username);
+    else {
+      const { walletno } = dataOf(reply, 'login');
+      yield call([CrashReporting, CrashReporting.setAttribute], 'walletno', text(walletno));
+      yield* routeAcceptedLogin(reply, state, action.payload.username);
+    }
   } catch (error) {
     Say.err(error);
   } finally {

@@ -1,0 +1,59 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+import { webFrameAddress } from './address';
+import { styles, Unavailable } from './Unavailable';
+import type { WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+
+// Pages may only be web pages, in the view and in every link followed from it; the phone's
+// view provides `window.ReactNativeWebView.postMessage` itself.
+const WEB_ONLY = ['http://*', 'https://*'];
+
+export function WebView({
+  source,
+  style,
+  javaScriptEnabled = true,
+  domStorageEnabled = true,
+  cacheEnabled = true,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  accessibilityLabel,
+  testID,
+  ref,
+}: WebViewProps): React.JSX.Element {
+  const view = useRef<NativeWebView>(null);
+  const address = webFrameAddress(source.uri);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
+
+  if (!address) return <Unavailable style={style} testID={testID} />;
+
+  return (
+    <NativeWebView
+      ref={view}
+      source={{ uri: address }}
+      style={[styles.fill, style]}
+      originWhitelist={WEB_ONLY}
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={domStorageEnabled}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={event => onMessage?.(event.nativeEvent.data)}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
