@@ -27,7 +27,7 @@ const say = Say as jest.Mocked<typeof Say>;
 const HERE = { latitude: 10.3157, longitude: 123.8854 };
 const START = { latitude: 14.5, longitude: 121, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const NEAR = { bName: 'Osta Cebu Lahug', mLat: 10.33279, mLong: 123.8854, mStatus: 1 };
-const FAR = { bName: 'Osta Cebu Banilad', mLat: 10.33459, mLong: 123.8854, mStatus: 1 };
+const FAR = { bName: 'Osta Cebu Pardo', mLat: 10.33459, mLong: 123.8854, mStatus: 1 };
 
 const fix = (position: { latitude: number | string; longitude: number | string }) =>
   ({ error: false, data: position }) as LocationResult;
