@@ -119,10 +119,10 @@ function startRegion(
 
 /** The firm's branches on the phone's own map service, optionally only those near the holder. */
 export const Locator: ScreenComponent = ({ navigation, route }: ScreenProps) => {
-  const params = (route.params ?? {}) as LocatorParams;
+  const { from, is_nearest } = (route.params ?? {}) as LocatorParams;
   const user = useUser();
   const dispatch = useDispatch();
-  const [region, setRegion] = useState(() => startRegion(params.from, user));
+  const [region, setRegion] = useState(() => startRegion(from, user));
   const [markers, setMarkers] = useState<MapBranch[]>([]);
   const [loading, setLoading] = useState(true);
   const [located, setLocated] = useState(false);
@@ -137,7 +137,7 @@ export const Locator: ScreenComponent = ({ navigation, route }: ScreenProps) => 
 
   const load = useCallback(() => {
     setLoading(true);
-    void loadBranches(params, region, dispatch).then(outcome => {
+    void loadBranches({ from, is_nearest }, region, dispatch).then(outcome => {
       // A step that outlives the screen is dropped; what it stored stays stored.
       if (!mounted.current) return;
       setRegion(outcome.region);
@@ -146,7 +146,7 @@ export const Locator: ScreenComponent = ({ navigation, route }: ScreenProps) => 
       setLocated(outcome.located);
       setLoading(false);
     });
-  }, [params, region, dispatch]);
+  }, [from, is_nearest, region, dispatch]);
 
   useAfterOpening(navigation, load);
 
