@@ -67,6 +67,11 @@ export default defineConfig(({ mode }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // Leaflet's main file is a UMD bundle; its ES build keeps the map chunk lean.
+        {
+          find: /^leaflet$/,
+          replacement: path.join(root, 'node_modules/leaflet/dist/leaflet-src.esm.js'),
+        },
         { find: 'osta-settings', replacement: file },
       ],
     },

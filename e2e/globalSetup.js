@@ -43,6 +43,7 @@ module.exports = async function globalSetup() {
     helpSystemURL: `${origin}/pages/help/`,
     westernUnionPrivacyURL: `${origin}/pages/western-union-terms.html`,
     faqPageUrl: `${origin}/pages/faq`,
+    mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.svg`,
     requestTimeoutMs: 10000,
   };
   const settingsPath = path.join(

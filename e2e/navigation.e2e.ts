@@ -39,12 +39,9 @@ describeBrowser('navigation in the browser', () => {
 
     await page.getByTestId('container-AuthStack').waitFor();
     await page.getByTestId('route-Login').waitFor();
-    // A screen not built yet stands as a placeholder under its own route.
     await page.getByRole('button', { name: 'More Info' }).click();
     await page.getByRole('button', { name: 'Osta Branches' }).click();
-    await expectVisible(
-      page.getByTestId('placeholder-Locator').getByText('This screen is not available yet.'),
-    );
+    await page.getByTestId('route-Locator').waitFor();
     expect(await page.getByTestId('container-FirstTimeStack').count()).toBe(0);
     // No route, parameter or history entry of the app reaches the browser.
     expect(page.url()).toBe(address);
@@ -54,7 +51,3 @@ describeBrowser('navigation in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 });
-
-async function expectVisible(locator: { isVisible(): Promise<boolean> }) {
-  expect(await locator.isVisible()).toBe(true);
-}

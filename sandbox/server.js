@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { en, de, decryptText } = require('./cipher');
 const { loadRoutes } = require('./routes');
+const { serveTile } = require('./tiles');
 
 const SERVICES = [
   { name: 'ai', prefix: '/ai/api/' },
@@ -253,6 +254,7 @@ async function createSandbox(options) {
       const service = SERVICES.find(s => pathname.startsWith(s.prefix));
       if (service)
         return handleApi(req, res, service.name, pathname.slice(service.prefix.length), rawQuery);
+      if (req.method === 'GET' && serveTile(res, pathname)) return undefined;
       if (staticDir && req.method === 'GET') return serveStatic(res, staticDir, pathname);
       return send(res, 404, 'Not found');
     })();

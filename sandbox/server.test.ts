@@ -49,3 +49,18 @@ describe('sandbox', () => {
     expect(sandbox().script.de(body.ciphertext)).toEqual({ error: false, data: [1, 2] });
   });
 });
+
+describe('map tiles', () => {
+  test.each([
+    ['/tiles/13/6914/3859.svg', 200],
+    ['/tiles/1/2/0.svg', 404],
+    ['/tiles/13/6914/3859.png', 404],
+  ])('%s answers %d', async (path, status) => {
+    const res = await fetch(`${sandbox().origin}${path}`);
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await res.text()).toMatch(/^<svg [^>]*width="256" height="256"/);
+    }
+  });
+});

@@ -10,6 +10,12 @@ async function start(): Promise<void> {
   }
   const { APP_NAME } = await import('../src/app');
   AppRegistry.runApplication(APP_NAME, { rootTag });
+  if (__OSTA_TEST_BUILD__) {
+    // Browser tests open a route whose opening control belongs to a screen not built yet.
+    const { Navigation } = await import('../src/net/Navigation');
+    (window as { __ostaNavigate?: typeof Navigation.navigate }).__ostaNavigate = (name, params) =>
+      Navigation.navigate(name, params);
+  }
 }
 
 void start();

@@ -143,6 +143,7 @@ export function buildConsts(device: DeviceInfo, settings: AppSettings) {
     faqPageUrl: settings.faqPageUrl,
     storeListingUrl: chooseStoreListing(settings, is_android, is_huawei),
     requestTimeoutMs: settings.requestTimeoutMs,
+    mapTileUrl: settings.mapTileUrl,
 
     cipher: { key: settings.cipherText, iv: settings.cipherText },
     updateDeploymentKey: is_android

@@ -41,6 +41,12 @@ describe('validateSettings', () => {
     ],
     ['cipher length', { cipherText: 'short' }, /cipherText/],
     ['hotline form', { hotline1: '09170000000' }, /hotline1/],
+    [
+      'tile server',
+      { mapTileUrl: 'http://tiles.example/{z}/{x}/{y}.png' },
+      /mapTileUrl: must use https/,
+    ],
+    ['tile pattern', { mapTileUrl: 'https://tiles.example/tile.png' }, /mapTileUrl: must hold/],
   ])('refuses a bad %s', (_name, patch, problem) => {
     const problems = validateSettings(withValue(patch as Partial<AppSettings>));
     expect(problems.join('\n')).toMatch(problem);

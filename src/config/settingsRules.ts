@@ -16,6 +16,8 @@ export interface AppSettings {
   hotline1: string;
   hotline2: string;
   requestTimeoutMs: number;
+  /** Map tile address with {z}, {x} and {y}, for the browser's branch map. */
+  mapTileUrl: string;
   /** Which phone platform the web build presents itself as to the wallet API. */
   webPlatform: 'android' | 'ios';
 }
@@ -68,6 +70,11 @@ export function validateSettings(settings: Partial<AppSettings>): string[] {
   checkWebAddress('westernUnionPrivacyURL', s.westernUnionPrivacyURL, problems);
   const faq = checkWebAddress('faqPageUrl', s.faqPageUrl, problems);
   if (faq && !faq.pathname.endsWith('/faq')) problems.push('faqPageUrl: a page at the path "/faq"');
+
+  const tiles = checkWebAddress('mapTileUrl', s.mapTileUrl, problems);
+  if (tiles && !['{z}', '{x}', '{y}'].every(part => String(s.mapTileUrl).includes(part))) {
+    problems.push('mapTileUrl: must hold {z}, {x} and {y}');
+  }
 
   const store = s.storeListingUrl;
   if (!store) {

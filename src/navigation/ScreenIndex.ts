@@ -54,6 +54,7 @@ import { PrivacyNotice } from '../screens/help/PrivacyNotice';
 import { TermsAndConditions } from '../screens/help/TermsAndConditions';
 import { FeesAndCharges } from '../screens/help/FeesAndCharges';
 import { ContactUs } from '../screens/help/ContactUs';
+import { Locator } from '../screens/help/Locator';
 import { TouchID } from '../screens/auth/TouchID';
 import { WebView } from '../screens/auth/WebView';
 import {
@@ -256,6 +257,6 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   TermsAndConditions,
   FeesAndCharges,
   PrivacyNotice,
-  Locator: later('Locator'),
+  Locator,
   ContactUs,
 });

@@ -1,12 +1,10 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { ClusteredMap } from '../../platform/maps';
+import type { MapPin, MapRegion, MapService } from '../../platform/maps';
 import { Say } from '../../util/Say';
-import { Ripple } from '../buttons/Ripple';
 import { Text } from '../text/Text';
-import { Metrics } from '../theme/Metrics';
-import { MapMarker } from './MapMarker';
-
-// Stand-ins until the branch-locator maps land: the honest fallback of a list of branches.
+import { Colors } from '../theme/Colors';
+import { Res } from '../theme/Res';
 
 export interface MapBranch {
   mLat: number | string;
@@ -16,46 +14,62 @@ export interface MapBranch {
 }
 
 export interface BranchMapProps {
-  initialCoords?: { latitude: number | string; longitude: number | string };
+  initialCoords?: {
+    latitude: number | string;
+    longitude: number | string;
+    latitudeDelta?: number;
+    longitudeDelta?: number;
+  };
   markers?: readonly MapBranch[];
 }
 
 const STORE_HOURS_NOTE = '*Store hours subject to directive of the IATF and the local government';
 
+// The span a Google map shows around its centre when the caller gives none.
+export const DEFAULT_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
 function showBranch(branch: MapBranch) {
   Say.some('', branch.bName, { customMessage: <Text mute>{STORE_HOURS_NOTE}</Text> });
 }
 
-function BranchList({ markers }: BranchMapProps) {
+function BranchMap({ service, initialCoords, markers }: BranchMapProps & { service: MapService }) {
+  const list = useMemo(() => markers ?? [], [markers]);
+  const region: MapRegion = {
+    ...DEFAULT_SPAN,
+    ...initialCoords,
+    latitude: Number(initialCoords?.latitude ?? 0),
+    longitude: Number(initialCoords?.longitude ?? 0),
+  };
+  const pins = useMemo<MapPin[]>(
+    () =>
+      list.map(b => ({
+        latitude: Number(b.mLat),
+        longitude: Number(b.mLong),
+        label: b.bName || 'Branch',
+      })),
+    [list],
+  );
   return (
-    <View style={styles.fill}>
-      {(markers ?? []).map((branch, i) => (
-        <Ripple
-          key={String(i)}
-          onPress={() => showBranch(branch)}
-          accessibilityRole="button"
-          accessibilityLabel={branch.bName ?? 'Branch'}
-        >
-          <View style={styles.row}>
-            <MapMarker data={branch} />
-            <Text style={styles.name}>{branch.bName}</Text>
-          </View>
-        </Ripple>
-      ))}
-    </View>
+    <ClusteredMap
+      service={service}
+      region={region}
+      pins={pins}
+      onPinPress={index => {
+        const branch = list[index];
+        if (branch) showBranch(branch);
+      }}
+      color={Colors.brand}
+      pinImage={Res.app_icon}
+    />
   );
 }
 
+/** The branches on Google's map (also the map on iPhones), clustered. */
 export function GoogleMap(props: BranchMapProps): React.JSX.Element {
-  return <BranchList {...props} />;
+  return <BranchMap service="gms" {...props} />;
 }
 
+/** The branches on Huawei's map, centred on `initialCoords` at street zoom. */
 export function HuaweiMap(props: BranchMapProps): React.JSX.Element {
-  return <BranchList {...props} />;
+  return <BranchMap service="hms" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: Metrics.rg },
-  name: { marginLeft: Metrics.rg },
-});

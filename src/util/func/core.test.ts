@@ -208,13 +208,16 @@ describe('getNearestBranches', () => {
     ['a latitude of 0', [near], { latitude: 0, longitude: 120.9842 }],
     ['an empty longitude', [near], { latitude: 14.5995, longitude: '' }],
     ['a missing longitude', [near], { latitude: 14.5995 }],
+    ['the no-fix texts', [branch('origin', 0, { mLat: 0.001, mLong: 0.001 })], DEFAULTS],
+    ['a no-fix latitude text', [near], { latitude: '0.0', longitude: here.longitude }],
   ])('gives nothing for %s', (_case, branches, position) => {
     expect(getNearestBranches(branches, position)).toEqual([]);
   });
 
-  it('counts the default texts as a position but never offers a branch without coordinates', () => {
+  it('never offers a branch without coordinates', () => {
+    const nearOrigin = { latitude: 0.001, longitude: 0.002 };
     const atOrigin = { bName: 'origin', mLat: 0.001, mLong: 0.001, mStatus: 1 };
-    expect(getNearestBranches([noLat, atOrigin], DEFAULTS)).toEqual([atOrigin]);
+    expect(getNearestBranches([noLat, atOrigin], nearOrigin)).toEqual([atOrigin]);
   });
 });
 

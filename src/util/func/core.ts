@@ -193,8 +193,21 @@ export interface Branch {
 
 const NEAR_KM = 2;
 
+// "0.0" is what the location step hands on when it has no fix: it is no position either.
 function isMissingCoordinate(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
+  return value === undefined || value === null || value === '' || Number(value) === 0;
+}
+
+/** Whether a position may be measured from: neither coordinate missing nor a no-fix 0. */
+export function hasPosition(
+  position:
+    { latitude?: number | string | null; longitude?: number | string | null } | null | undefined,
+): boolean {
+  return (
+    !!position &&
+    !isMissingCoordinate(position.latitude) &&
+    !isMissingCoordinate(position.longitude)
+  );
 }
 
 /** Listed branches with a position of their own within 2 km, in list order. */
@@ -203,9 +216,8 @@ export function getNearestBranches<B extends Branch>(
   position:
     { latitude?: number | string | null; longitude?: number | string | null } | null | undefined,
 ): B[] {
-  if (!branches || branches.length === 0 || !position) return [];
+  if (!branches || branches.length === 0 || !position || !hasPosition(position)) return [];
   const { latitude, longitude } = position;
-  if (isMissingCoordinate(latitude) || isMissingCoordinate(longitude)) return [];
   return branches.filter(
     branch =>
       // A branch without coordinates would sit at 0,0, right beside the default position.
