@@ -1,7 +1,5 @@
 import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/text/Text';
-import { Metrics } from '../../ui/theme/Metrics';
 import { bridgeScript, messageText, webFrameAddress } from './address';
 import type { WebViewProps } from './types';
 
@@ -20,6 +18,7 @@ export function WebView({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  renderError,
   accessibilityLabel,
   testID,
   ref,
@@ -86,10 +85,8 @@ export function WebView({
 
   if (!address) {
     return (
-      <View style={[styles.fill, styles.center, style]} testID={testID}>
-        <Text mute center>
-          This page cannot be shown.
-        </Text>
+      <View style={[styles.fill, style]} testID={testID}>
+        {renderError?.()}
       </View>
     );
   }
@@ -140,5 +137,4 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: Metrics.md },
 });

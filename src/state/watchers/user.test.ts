@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
 import { biometricsFake } from '../../test/fakes/biometrics';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
@@ -136,25 +135,18 @@ describe('the dialogs a login sends', () => {
     },
   );
 
-  test.each([
-    ['with a message', 'Enjoy your day', true],
-    ['with an empty message', '', false],
-  ])('the birthday greeting %s', async (_n, message, showsMessage) => {
+  test('the birthday greeting hands its record to the dialog to draw', async () => {
     const h = await startWatcherStore(userWatcher);
-    h.store.dispatch(
-      Creators.greetBirthday({
-        image: 'https://example.invalid/cake.png',
-        title: 'Happy Birthday!',
-        message,
-      }),
-    );
+    const greeting = {
+      image: 'https://example.invalid/cake.png',
+      title: 'Happy Birthday!',
+      message: 'Enjoy your day',
+    };
+    h.store.dispatch(Creators.greetBirthday(greeting));
     await settle(30);
-    const [dialog] = dialogs;
-    expect(dialog).toMatchObject({ title: ' ', options: { OkBtnLabel: 'Thank You' } });
-    render(<>{dialog.options?.customMessage}</>);
-    expect(screen.getByText('Happy Birthday!')).toBeTruthy();
-    expect(screen.getByLabelText('Birthday greeting')).toBeTruthy();
-    expect(screen.queryByText('Enjoy your day') !== null).toBe(showsMessage);
+    expect(dialogs).toEqual([
+      { message: '', title: ' ', options: { OkBtnLabel: 'Thank You', greeting } },
+    ]);
   });
 });
 
@@ -285,13 +277,7 @@ describe('the fingerprint-login switch', () => {
       expect(h.count('SET_IS_USING_TOUCH_ID')).toBe(1);
       const [dialog] = dialogs;
       expect(dialog.title).toBe(title);
-      const custom = dialog.options?.customMessage;
-      if (custom) {
-        render(<>{custom}</>);
-        expect(screen.getByText(text)).toBeTruthy();
-      } else {
-        expect(dialog.message).toBe(text);
-      }
+      expect(dialog.options?.customMessage ?? dialog.message).toBe(text);
       expect(h.store.getState().user.isAttemptingSetTouchIDStatus).toBe(false);
     },
   );
