@@ -113,7 +113,7 @@ describe('the login error table', () => {
       'watchlisted.user',
       'Oops!',
       'Sorry! You cannot login your account right now. For questions and concerns, please call ' +
-        `${Consts.hotline1} or email customercare@ostavio.com.ph.`,
+        `${Consts.hotline1} or email ${Consts.customerCareEmail}.`,
     ],
     ['a code the table does not name', 'review.user', 'Oops!', 'Your account is under review.'],
     ['server_error', 'servererror.user', 'Uh-oh!', `${_(500)}.`],
