@@ -5,7 +5,8 @@ import { useSandbox as withSandbox } from '../../test/sandbox';
 import {
   captureDialogs,
   captureNavigation,
-  settle,
+  eventually,
+  flush,
   startWatcherStore,
 } from '../../test/watcherStore';
 import type { Opened } from '../../test/watcherStore';
@@ -124,7 +125,7 @@ describe('the dialogs a login sends', () => {
     async (_n, make, text, route) => {
       const h = await startWatcherStore(userWatcher);
       h.store.dispatch(make());
-      await settle(30);
+      await eventually(() => dialogs.length > 0, 'a dialog');
       expect(dialogs).toEqual([
         { title: 'Hi, Juan!', message: text, options: { onConfirm: expect.any(Function) } },
       ]);
@@ -143,7 +144,7 @@ describe('the dialogs a login sends', () => {
       message: 'Enjoy your day',
     };
     h.store.dispatch(Creators.greetBirthday(greeting));
-    await settle(30);
+    await eventually(() => dialogs.length > 0, 'a dialog');
     expect(dialogs).toEqual([
       { message: '', title: ' ', options: { OkBtnLabel: 'Thank You', greeting } },
     ]);
@@ -287,7 +288,8 @@ describe('the fingerprint-login switch', () => {
     const h = await signedInStore(true);
     const before = h.types().length;
     h.store.dispatch(Creators.requestTouchIDStatusChange());
-    await settle();
+    await eventually(() => biometricsFake.prompts().length > 0, 'the fingerprint prompt');
+    await flush();
     expect(h.types().slice(before)).toEqual(['REQUEST_TOUCH_ID_STATUS_CHANGE']);
     expect(h.store.getState().app.isUsingTouchID).toBe(true);
     expect(sent('update/touchid')).toEqual([]);
