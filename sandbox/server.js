@@ -134,6 +134,7 @@ async function createSandbox(options) {
   const routes = loadRoutes();
   const queued = new Map();
   let requests = [];
+  let finished = [];
   let state = freshState(seed);
 
   const script = {
@@ -143,9 +144,12 @@ async function createSandbox(options) {
       queued.get(subPath).push({ reply, status, delayMs, encipher });
     },
     requests: () => requests.slice(),
+    /** The paths whose scripted replies are done with (sent, or dropped by a gone client). */
+    finished: () => finished.slice(),
     reset() {
       queued.clear();
       requests = [];
+      finished = [];
       state = freshState(seed);
     },
     state: () => state,
@@ -200,9 +204,15 @@ async function createSandbox(options) {
     if (pending && pending.length) {
       const next = pending.shift();
       if (next.delayMs) await new Promise(r => setTimeout(r, next.delayMs));
-      if (res.destroyed) return undefined;
+      const list = finished;
+      if (res.destroyed) {
+        list.push(subPath);
+        return undefined;
+      }
       const out = next.encipher ? { ciphertext: en(next.reply, cipherText) } : next.reply;
-      return send(res, next.status, out);
+      const sent = send(res, next.status, out);
+      list.push(subPath);
+      return sent;
     }
 
     const found = route(routes, service, req.method, subPath);

@@ -15,6 +15,7 @@ import type { RootState } from '../state/reducers';
 import { Provider as KitProvider } from '../ui/layout/Provider';
 import { Colors } from '../ui/theme/Colors';
 import { AlertHost } from '../util/AlertHost';
+import { BirthdayGreeting } from '../screens/auth/BirthdayGreeting';
 import { Storage } from '../util/Storage';
 import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationWidget } from './NotificationWidget';
@@ -87,7 +88,7 @@ export function AppRoot(): React.JSX.Element {
             <Veil />
             <NotificationWidget />
             <RootNavigator />
-            <AlertHost />
+            <AlertHost renderGreeting={greeting => <BirthdayGreeting {...greeting} />} />
           </>
         )}
       </Responder>

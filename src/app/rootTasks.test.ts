@@ -13,14 +13,18 @@ import { createRootTasks, minuteStamp, readMinuteStamp } from './rootTasks';
 
 const sandbox = useSandbox();
 
-function tasksAt(now: Date, storage: StorageApi = Storage) {
+function tasksAt(
+  now: Date,
+  storage: StorageApi = Storage,
+  answers: Parameters<typeof makeFakePermissions>[0] = {},
+) {
   const store = createStore(rootReducer);
   const sent: AppAction[] = [];
   const dispatch = <T extends AppAction>(action: T): T => {
     sent.push(action);
     return store.dispatch(action);
   };
-  const permissions = makeFakePermissions();
+  const permissions = makeFakePermissions(answers);
   const tasks = createRootTasks({
     dispatch,
     getState: store.getState,
@@ -54,10 +58,18 @@ describe('start-up records', () => {
     expect(sent.map(a => a.type)).toEqual(['LOGOUT']);
   });
 
-  it('asks the three Android permissions in order and stops quietly at a failure', async () => {
+  it('asks the three Android permissions in order', async () => {
     const { tasks, permissions } = tasksAt(new Date());
     await tasks.requestPermissions();
     expect(permissions.asked).toEqual(['camera', 'readStorage', 'writeStorage']);
+  });
+
+  it('stops quietly at a permission request that fails', async () => {
+    const broken = { readStorage: new Error('no permission module') };
+    const { tasks, permissions, sent } = tasksAt(new Date(), Storage, broken);
+    await expect(tasks.requestPermissions()).resolves.toBeUndefined();
+    expect(permissions.asked).toEqual(['camera', 'readStorage']);
+    expect(sent).toEqual([]);
   });
 
   it('logs a user stored from the last run out on the server at a cold start', async () => {
@@ -130,5 +142,15 @@ describe('app state changes', () => {
     store.dispatch(Creators.login());
     await tasks.handleAppStateChange('inactive');
     expect(store.getState().user.data?.lastActiveTimestamp).toBe('2027-01-01 10:00');
+  });
+
+  test.each([
+    ['5 min 59 s', new Date(2027, 0, 1, 10, 5, 59), []],
+    ['6 min', new Date(2027, 0, 1, 10, 6, 0), ['LOGOUT']],
+  ])('coming back active %s after the stored stamp', async (_n, now, expected) => {
+    await Storage.doSave('UserDB', { username: 'ana', lastActiveTimestamp: '2027-01-01 10:00' });
+    const { tasks, sent } = tasksAt(now);
+    await tasks.handleAppStateChange('active');
+    expect(sent.map(a => a.type)).toEqual(expected);
   });
 });

@@ -153,6 +153,13 @@ export function buildConsts(device: DeviceInfo, settings: AppSettings) {
     companyName: 'Ostavio',
     hotline1: settings.hotline1,
     hotline2: settings.hotline2,
+    customerCareTollFree: settings.customerCareTollFree,
+    customerCareLandlines: settings.customerCareLandlines,
+    customerCareMobiles: settings.customerCareMobiles,
+    customerCareEmail: settings.customerCareEmail,
+    dataPrivacyPhone: settings.dataPrivacyPhone,
+    dataPrivacyEmail: settings.dataPrivacyEmail,
+    gatewayRefundUrl: settings.gatewayRefundUrl,
 
     changeName: 1,
     changeGender: 2,

@@ -47,6 +47,10 @@ describe('validateSettings', () => {
       /mapTileUrl: must use https/,
     ],
     ['tile pattern', { mapTileUrl: 'https://tiles.example/tile.png' }, /mapTileUrl: must hold/],
+    ['care e-mail', { customerCareEmail: 'customer care' }, /customerCareEmail/],
+    ['landline', { customerCareLandlines: ['(02) 8000 0001', '02-8000'] }, /Landlines\[1\]/],
+    ['empty mobile list', { customerCareMobiles: [] }, /customerCareMobiles: a non-empty/],
+    ['refund page over http', { gatewayRefundUrl: 'http://gateway.example/r' }, /gatewayRefundUrl/],
   ])('refuses a bad %s', (_name, patch, problem) => {
     const problems = validateSettings(withValue(patch as Partial<AppSettings>));
     expect(problems.join('\n')).toMatch(problem);

@@ -15,11 +15,40 @@ export interface AppSettings {
   updateDeploymentKey: { android: string; ios: string };
   hotline1: string;
   hotline2: string;
+  /** Customer care's toll-free number, written in groups as shown. */
+  customerCareTollFree: string;
+  /** Customer care's landlines, written as shown ("(02) 0000 0000"). */
+  customerCareLandlines: string[];
+  /** Further Smart mobile numbers of customer care, in the hotlines' form. */
+  customerCareMobiles: string[];
+  /** The one customer-care e-mail address (contact screen, FAQ, refusal messages). */
+  customerCareEmail: string;
+  dataPrivacyPhone: string;
+  dataPrivacyEmail: string;
+  /** The payment gateway's refund page. */
+  gatewayRefundUrl: string;
   requestTimeoutMs: number;
   /** Map tile address with {z}, {x} and {y}, for the browser's branch map. */
   mapTileUrl: string;
   /** Which phone platform the web build presents itself as to the wallet API. */
   webPlatform: 'android' | 'ios';
+}
+
+const MOBILE = /^\+63 \d{3} \d{3} \d{4}$/;
+// Digits in groups, an area code in brackets allowed: what is shown is also what is dialled.
+const PHONE = /^(\(\d{2,4}\) )?\d{3,4}( \d{3,4}){1,3}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function checkText(name: string, value: unknown, form: RegExp, says: string, problems: string[]) {
+  if (typeof value !== 'string' || !form.test(value)) problems.push(`${name}: ${says}`);
+}
+
+function checkList(name: string, value: unknown, form: RegExp, says: string, problems: string[]) {
+  if (!Array.isArray(value) || value.length === 0) {
+    problems.push(`${name}: a non-empty list`);
+    return;
+  }
+  value.forEach((item, i) => checkText(`${name}[${i}]`, item, form, says, problems));
 }
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/i;
@@ -103,11 +132,19 @@ export function validateSettings(settings: Partial<AppSettings>): string[] {
       problems.push(`updateDeploymentKey.${os}: must be 37 letters, digits, "_" or "-"`);
     }
   }
+  const mobile = 'must read "+63 000 000 0000"';
+  const phone = 'digits in groups, as "1800 0000 0000" or "(02) 0000 0000"';
+  const email = 'an e-mail address';
   for (const key of ['hotline1', 'hotline2'] as const) {
-    if (typeof s[key] !== 'string' || !/^\+63 \d{3} \d{3} \d{4}$/.test(s[key] as string)) {
-      problems.push(`${key}: must read "+63 000 000 0000"`);
-    }
+    checkText(key, s[key], MOBILE, mobile, problems);
   }
+  checkText('customerCareTollFree', s.customerCareTollFree, PHONE, phone, problems);
+  checkList('customerCareLandlines', s.customerCareLandlines, PHONE, phone, problems);
+  checkList('customerCareMobiles', s.customerCareMobiles, MOBILE, mobile, problems);
+  checkText('customerCareEmail', s.customerCareEmail, EMAIL, email, problems);
+  checkText('dataPrivacyPhone', s.dataPrivacyPhone, PHONE, phone, problems);
+  checkText('dataPrivacyEmail', s.dataPrivacyEmail, EMAIL, email, problems);
+  checkWebAddress('gatewayRefundUrl', s.gatewayRefundUrl, problems);
   if (typeof s.requestTimeoutMs !== 'number' || !(s.requestTimeoutMs > 0)) {
     problems.push('requestTimeoutMs: must be a positive number of milliseconds');
   }

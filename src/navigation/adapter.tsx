@@ -10,6 +10,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { TopLevelNavigator } from '../net/Navigation';
+import { AppNavigationContext } from './appNavigationContext';
 import { isNavigatorName, NavigatorTree } from './routes';
 import type { NavigatorName } from './routes';
 import type { AppNavigation, AppRoute, ScreenComponent } from './types';
@@ -234,9 +235,11 @@ export function withAppNavigation(Screen: ScreenComponent): React.ComponentType<
     const adapted = useMemo(() => appNavigation(navigation), [navigation]);
     // Tagged with its route, so a test can tell which route is in view whatever the screen.
     return (
-      <View style={styles.fill} testID={`route-${route.name}`}>
-        <Screen navigation={adapted} route={route} />
-      </View>
+      <AppNavigationContext.Provider value={adapted}>
+        <View style={styles.fill} testID={`route-${route.name}`}>
+          <Screen navigation={adapted} route={route} />
+        </View>
+      </AppNavigationContext.Provider>
     );
   }
   AppScreen.displayName = `AppScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

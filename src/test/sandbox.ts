@@ -30,6 +30,8 @@ export interface Sandbox {
   script: {
     queue(path: string, reply: unknown, options?: QueueOptions): void;
     requests(): SandboxRequest[];
+    /** Paths whose scripted replies have gone out (or were dropped), in order. */
+    finished(): string[];
     reset(): void;
     state(): Record<string, unknown>;
     en(value: unknown): string;

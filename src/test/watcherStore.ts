@@ -13,7 +13,29 @@ export interface Opened {
   params?: Record<string, unknown>;
 }
 
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+const tick = () => new Promise(resolve => setTimeout(resolve, 5));
+
+/**
+ * Resolves once `condition` holds, checked between steps of the watchers and the replies;
+ * fails after `limitMs` of wall-clock time, so a busy machine only makes it slower.
+ */
+export async function eventually(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  limitMs = 4000,
+): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
+    await tick();
+  }
+}
+
+/** Lets the promise callbacks already due run (a fake's answer, a store write), and no more. */
+export const flush = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/** Lets pending replies and watcher steps run for a while (screen tests; watcher tests wait on what they await). */
+export const settle = (ms = 150) => new Promise(resolve => setTimeout(resolve, ms));
 
 export async function startWatcherStore(...watchers: Saga[]) {
   const seen: AppAction[] = [];
@@ -34,18 +56,16 @@ export async function startWatcherStore(...watchers: Saga[]) {
     seen,
     types: () => seen.map(a => a.type),
     count,
-    /** Resolves once `type` has been dispatched `times` times (at most 4 s). */
-    async until(type: string, times = 1) {
-      for (let waited = 0; count(type) < times; waited += 10) {
-        if (waited > 4000) throw new Error(`${type} was not dispatched ${times} time(s)`);
-        await wait(10);
-      }
+    /** Resolves once `type` has been dispatched `times` times in all since the start. */
+    until: (type: string, times = 1) =>
+      eventually(() => count(type) >= times, `${type} dispatched ${times} time(s)`),
+    /** Resolves once `type` is dispatched again, however often it was before. */
+    next(type: string) {
+      const times = count(type) + 1;
+      return eventually(() => count(type) >= times, `${type} dispatched again`);
     },
   };
 }
-
-/** Lets pending replies and watcher steps run. */
-export const settle = (ms = 150) => wait(ms);
 
 /** Every dialog `Say` shows, in order, as the alert host would receive it. */
 export function captureDialogs(): ShowRequest[] {

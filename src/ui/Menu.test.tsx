@@ -1,100 +1,109 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { Navigation } from '../net/Navigation';
 import { Creators } from '../state/Creators';
-import { ignoreNestedNameWarning } from '../test/quietNavigation';
 import { rootReducer } from '../state/reducers';
-import { Text } from './text/Text';
-import { Footer_Menu } from './layout/Footer_Menu';
-import { Menu } from './Menu';
+import { ignoreNestedNameWarning, reportsUnhandled } from '../test/quietNavigation';
+import { Provider as KitProvider } from './layout/Provider';
 import { iconPicture } from './theme/Res';
 
-// The shape of the logged-in stack: "Home" holds the five tabs, each a stack of one route
-// (named apart here only to keep the navigator's same-name notice out of the output).
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const TAB_ROUTES = ['Home', 'MyAccount', 'Notification', 'Help', 'More'];
+// Home fetches its advisory when it mounts, so a Home stacked anew would fetch it again.
+const mockHomeMounts = jest.fn();
+
+jest.mock('../navigation/ScreenIndex', () => {
+  const standIns = jest.requireActual('../test/screenStandIns').ScreenIndex;
+  const { placeholderScreen } = jest.requireActual('../screens/Placeholder');
+  const { useEffect: effect } = jest.requireActual('react');
+  const homeStandIn = placeholderScreen('Home');
+  function CountingHome(props: object) {
+    effect(() => mockHomeMounts(), []);
+    return homeStandIn(props);
+  }
+  function FeatureWithMenu() {
+    const { Footer_Menu: Frame } = jest.requireActual('./layout/Footer_Menu');
+    const { Menu: Bar } = jest.requireActual('./Menu');
+    const { Text: Label } = jest.requireActual('./text/Text');
+    return (
+      <Frame>
+        <Label>Send money page</Label>
+        <Bar />
+      </Frame>
+    );
+  }
+  return { ScreenIndex: { ...standIns, Home: CountingHome, SendMoneyIndex: FeatureWithMenu } };
+});
 
 ignoreNestedNameWarning();
+afterEach(() => Navigation.setTopLevelNavigator(null));
+beforeEach(() => mockHomeMounts.mockClear());
 
-function tabStack(name: string) {
-  const Inner = createNativeStackNavigator();
-  const Page = () => <Text>{`${name} page`}</Text>;
-  return function TabStack() {
-    return (
-      <Inner.Navigator>
-        <Inner.Screen name={`${name}Screen`} component={Page} />
-      </Inner.Navigator>
-    );
-  };
-}
-const stacks = Object.fromEntries(TAB_ROUTES.map(name => [name, tabStack(name)]));
-
-function MainTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {TAB_ROUTES.map(name => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={stacks[name]}
-          options={{ tabBarLabel: `${name} tab` }}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-function Feature() {
-  return (
-    <Footer_Menu>
-      <Menu />
-    </Footer_Menu>
-  );
-}
-
-function app() {
+async function loggedInOnFeature() {
   const store = createStore(rootReducer);
-  store.dispatch(Creators.setUser({ walletno: '1', badgeCount: 4, isSeenNotif: true }));
   render(
     <StoreProvider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Feature">
-          <Stack.Screen name="Home" component={MainTabs} options={{ headerShown: false }} />
-          <Stack.Screen name="Feature" component={Feature} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <KitProvider>
+        <RootNavigator />
+      </KitProvider>
     </StoreProvider>,
   );
+  act(() => {
+    store.dispatch(Creators.setIsFirstTime(false));
+    store.dispatch(Creators.setUser({ walletno: '1', badgeCount: 4, isSeenNotif: true }));
+    store.dispatch(Creators.login());
+  });
+  await screen.findByTestId('placeholder-Home');
+  await openFeature();
   return store;
 }
 
-test.each([
-  ['Home', 'Home page'],
-  ['My Account', 'MyAccount page'],
-  ['Notifications', 'Notification page'],
-  ['Help', 'Help page'],
-  ['More', 'More page'],
-])('"%s" opens its tab', (label, page) => {
-  app();
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  expect(screen.getByText(page)).toBeTruthy();
+async function openFeature() {
+  act(() => Navigation.navigate('SendMoneyIndex'));
+  await screen.findByText('Send money page');
+}
+
+describe('from a screen above Home', () => {
+  test.each([
+    ['Home', 'Home'],
+    ['My Account', 'MyAccount'],
+    ['Notifications', 'Notification'],
+    ['Help', 'ContactUs'],
+    ['More', 'More'],
+  ])('"%s" returns to the tab bar under it, on its tab', async (label, tab) => {
+    await loggedInOnFeature();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(screen.queryByText('Send money page')).toBeNull();
+    expect(mockHomeMounts).toHaveBeenCalledTimes(1);
+  });
+
+  test('pressed again and again, leaves one Home with nothing under it', async () => {
+    await loggedInOnFeature();
+    for (let round = 0; round < 3; round++) {
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      await screen.findByTestId('placeholder-Home');
+      await openFeature();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await screen.findByTestId('placeholder-Home');
+    expect(mockHomeMounts).toHaveBeenCalledTimes(1);
+    expect(reportsUnhandled(() => act(() => Navigation.goBack()))).toBe(true);
+  });
+
+  test('"Notifications" leaves the unread state alone; no badge, no highlight', async () => {
+    const store = await loggedInOnFeature();
+    const before = store.getState().user.data;
+    expect(screen.queryByLabelText(/unread/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await screen.findByTestId('placeholder-Notification');
+    expect(store.getState().user.data).toBe(before);
+  });
 });
 
-test('"Notifications" leaves the unread state alone; no badge, no highlight', () => {
-  const store = app();
-  const before = store.getState().user.data;
-  expect(screen.queryByLabelText(/unread/)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-  expect(store.getState().user.data).toBe(before);
-});
-
-test('five items with the plain pictures at 20 and labels at 11, in order', () => {
-  app();
+test('five items with the plain pictures at 20 and labels at 11, in order', async () => {
+  await loggedInOnFeature();
   const items = screen.getAllByRole('button');
   expect(items.map(i => i.props.accessibilityLabel)).toEqual([
     'Home',

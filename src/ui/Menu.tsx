@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Icon } from './display/Icon';
 import { Row } from './layout/Row';
 import { Spacer } from './layout/Spacer';
@@ -17,18 +17,14 @@ export const MENU_ITEMS = [
   { label: 'More', icon: 'hamburger', route: 'More' },
 ] as const;
 
-/** The route of the logged-in stack that holds the five tabs. */
-const TAB_BAR_ROUTE = 'Home';
-
 /**
  * The footer bar of feature screens. It shows no state: plain pictures, no current item, no
  * unread badge (the bottom tab bar does all of that).
  */
 export function Menu(): React.JSX.Element {
-  const navigation = useNavigation();
-  // The tabs live inside the tab-bar route; name the tab so the nested screen is found.
-  const open = (route: string) =>
-    navigation.dispatch(CommonActions.navigate(TAB_BAR_ROUTE, { screen: route }));
+  // Goes back to the tab bar already under the screen instead of stacking a second one.
+  const navigation = useAppNavigation();
+  const open = (route: string) => navigation.navigate(route);
   return (
     <View style={styles.bar}>
       <Spacer xs />

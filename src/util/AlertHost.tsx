@@ -5,6 +5,12 @@ import { Prompt } from './Prompt';
 import { alertHost, registerAlertHost } from './alertChannel';
 import type { DialogOptions, ShowRequest } from './alertChannel';
 import { rewriteMessage } from './alertText';
+import type { BirthdayGreeting } from '../net/records';
+
+interface AlertHostProps {
+  /** Draws a greeting the store's watchers hand over as data (they draw nothing themselves). */
+  renderGreeting?: (greeting: BirthdayGreeting) => React.ReactNode;
+}
 
 interface HostState {
   visible: boolean;
@@ -21,7 +27,7 @@ const initial: HostState = { visible: false, title: '', message: '', moreOptions
  * The one global dialog. The root mounts it once, last, so it draws above the navigator; a
  * `show` while a dialog is open replaces it, callbacks and all.
  */
-function AlertHostView(): React.JSX.Element {
+function AlertHostView({ renderGreeting }: AlertHostProps): React.JSX.Element {
   const [state, setState] = useState<HostState>(initial);
   const redux = useContext(ReactReduxContext);
   const store = useRef(redux?.store);
@@ -54,10 +60,13 @@ function AlertHostView(): React.JSX.Element {
     [hide],
   );
 
-  const { moreOptions } = state;
+  const { greeting, ...moreOptions } = state.moreOptions;
+  const customMessage =
+    greeting && renderGreeting ? renderGreeting(greeting) : moreOptions.customMessage;
   return (
     <Prompt
       {...moreOptions}
+      customMessage={customMessage}
       visible={state.visible}
       title={state.title}
       message={state.message}

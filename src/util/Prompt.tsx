@@ -87,9 +87,11 @@ export function Prompt(props: PromptProps): React.JSX.Element {
 
   const content = (
     <>
-      {customMessage ?? (
+      {customMessage !== undefined && typeof customMessage !== 'string' ? (
+        customMessage
+      ) : (
         <Text mute md>
-          {message}
+          {customMessage ?? message}
         </Text>
       )}
       <Spacer md />

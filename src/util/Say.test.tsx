@@ -310,6 +310,13 @@ describe('buttons and callbacks', () => {
     expect(screen.getByRole('button', { name: 'Close dialog' })).toBeTruthy();
   });
 
+  test('a text given as customMessage is drawn in place of the message, as a message is', () => {
+    mountHost();
+    say(() => Say.err(new Error('boom'), undefined, { customMessage: 'Touch ID not changed.' }));
+    expect(screen.getByText('Touch ID not changed.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+
   test("a screen's own Prompt closes the global dialog when its button is pressed", async () => {
     mountHost();
     say(() => Say.info('Global one'));

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { TextInputProps } from 'react-native-paper';
+import type { BirthdayGreeting } from '../net/records';
 
 /** The record every `Say` method takes as options and `Prompt` takes as properties. */
 export interface DialogOptions {
@@ -11,8 +12,10 @@ export interface DialogOptions {
   onConfirm?: () => void;
   onDismiss?: () => void;
   onLeftBtnClicked?: () => void;
-  /** Shown in place of the message text. */
+  /** Shown in place of the message text; a text is drawn as the message is. */
   customMessage?: React.ReactNode;
+  /** A birthday greeting to show in place of the message, drawn by the host's screen layer. */
+  greeting?: BirthdayGreeting;
   inputProps?: Partial<TextInputProps>;
   /** Hides the buttons. */
   noBtn?: boolean;

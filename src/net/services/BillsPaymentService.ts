@@ -1,5 +1,5 @@
 import { Consts } from '../../config/Consts';
-import type { Biller } from '../../state/actions/records';
+import type { Biller } from '../records';
 import { Fetch } from '../Fetch';
 import { isReplyRecord } from '../types';
 import type { PickListSection, ReplyRecord } from '../types';

@@ -1,4 +1,4 @@
-import type { RateBracket } from '../../state/actions/records';
+import type { RateBracket } from '../records';
 import { Fetch } from '../Fetch';
 import { isReplyRecord } from '../types';
 import type { Branch, PickListSection, ReplyRecord } from '../types';

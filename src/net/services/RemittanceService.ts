@@ -1,5 +1,5 @@
 import { Consts } from '../../config/Consts';
-import type { ZRReceiver } from '../../state/actions/records';
+import type { ZRReceiver } from '../records';
 import { Fetch } from '../Fetch';
 import type { ReplyRecord } from '../types';
 import { statusPair, withPosition } from './serviceResults';

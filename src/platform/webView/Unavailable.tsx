@@ -1,27 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text } from '../../ui/text/Text';
-import { Metrics } from '../../ui/theme/Metrics';
 
-/** What stands in the view's place when its address is not one it opens. */
+/**
+ * What stands in the view's place when its address is not one it opens: the screen's own
+ * notice, since the layer draws no widgets of the kit.
+ */
 export function Unavailable({
   style,
   testID,
+  renderError,
 }: {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  renderError?: () => React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={[styles.fill, styles.center, style]} testID={testID}>
-      <Text mute center>
-        This page cannot be shown.
-      </Text>
+    <View style={[styles.fill, style]} testID={testID}>
+      {renderError?.()}
     </View>
   );
 }
 
 export const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: Metrics.md },
 });

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { WebViewHandle } from './types';
 import { WebView } from '.';
 
@@ -70,8 +71,8 @@ describe('the web view on the phone', () => {
     'refuses to open %s',
     uri => {
       mockPage.props = {};
-      render(<WebView source={{ uri }} />);
-      expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+      render(<WebView source={{ uri }} renderError={() => <Text>No page here</Text>} />);
+      expect(screen.getByText('No page here')).toBeTruthy();
       expect(mockPage.props).toEqual({});
     },
   );

@@ -22,6 +22,7 @@ export function WebView({
   onLoadEnd,
   accessibilityLabel,
   testID,
+  renderError,
   ref,
 }: WebViewProps): React.JSX.Element {
   const view = useRef<NativeWebView>(null);
@@ -36,7 +37,7 @@ export function WebView({
     [],
   );
 
-  if (!address) return <Unavailable style={style} testID={testID} />;
+  if (!address) return <Unavailable style={style} testID={testID} renderError={renderError} />;
 
   return (
     <NativeWebView

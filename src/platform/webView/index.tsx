@@ -19,6 +19,7 @@ export function WebView({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  renderError,
   accessibilityLabel,
   testID,
   ref,
@@ -83,7 +84,7 @@ export function WebView({
     handlers.current.onLoadEnd?.();
   };
 
-  if (!address) return <Unavailable style={style} testID={testID} />;
+  if (!address) return <Unavailable style={style} testID={testID} renderError={renderError} />;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

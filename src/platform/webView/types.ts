@@ -21,6 +21,8 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   /** A page has finished loading (each page, the first one included). */
   onLoadEnd?: () => void;
+  /** Drawn in the view's place when the address is not one it may open. */
+  renderError?: () => React.ReactNode;
   accessibilityLabel?: string;
   testID?: string;
   ref?: React.Ref<WebViewHandle>;

@@ -5,6 +5,7 @@ import { Consts } from '../../config/Consts';
 import type { AppRoute, ScreenComponent, ScreenProps } from '../../navigation/types';
 import { BackHandler } from '../../platform/backHandler';
 import { WebView as PageView } from '../../platform/webView';
+import { renderPageUnavailable } from '../generic/PageUnavailable';
 import type { WebViewHandle } from '../../platform/webView';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { ActivityIndicator } from '../../ui/display/ActivityIndicator';
@@ -93,6 +94,7 @@ function WebViewScreen({ navigation, route }: ScreenProps): React.JSX.Element {
         injectedJavaScript={HISTORY_REPORTER}
         onMessage={address => history.current.report(address)}
         onLoadEnd={() => setLoaded(true)}
+        renderError={renderPageUnavailable}
         accessibilityLabel="Help"
       />
       {loaded ? null : (

@@ -6,6 +6,7 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Text } from '../../ui/text/Text';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Res } from '../../ui/theme/Res';
+import { renderPageUnavailable } from './PageUnavailable';
 
 export interface ComingSoonParams {
   title?: string;
@@ -22,7 +23,9 @@ const paramsOf = (route: AppRoute): ComingSoonParams => (route.params ?? {}) as 
 /** Stands in for a service not offered yet, or shows a page in its place. */
 function ComingSoonScreen({ route }: ScreenProps): React.JSX.Element {
   const { icon, phrase, uri } = paramsOf(route);
-  if (uri) return <WebView source={{ uri }} style={styles.fill} />;
+  if (uri) {
+    return <WebView source={{ uri }} style={styles.fill} renderError={renderPageUnavailable} />;
+  }
   return (
     <View style={styles.body}>
       {icon ?? (

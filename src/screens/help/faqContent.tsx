@@ -235,8 +235,14 @@ function buildSections(): FAQSection[] {
           'How is the withdraw fee worked out?',
           <Block>
             <Para>The withdraw fee depends on how much you have withdrawn in the month.</Para>
-            <Para>Your first withdrawals of the month fall in the lowest tier.</Para>
-            <Para>Once your monthly total passes a tier, the next tier's rate applies.</Para>
+            <Para>
+              The fee is 0.5% of your withdrawals up to PHP 20,000 in the month, 1% of the part
+              above PHP 20,000 up to PHP 100,000, and 1.5% of the part above PHP 100,000.
+            </Para>
+            <Para>
+              Only the part of your monthly total above a tier's limit is charged at the next tier's
+              rate; the tiers start again on the first day of each month.
+            </Para>
             <LinkButton t="Here is an example" route="WithdrawMoneyComputationTable" />
           </Block>,
         ],
@@ -289,7 +295,7 @@ function buildSections(): FAQSection[] {
         ],
         [
           'What if I forget my transaction PIN?',
-          `Use "Forgot PIN" in Login and Security. If that does not work: ${SEE_CONTACTS}`,
+          `Tap "Forgot PIN?" on the screen that asks for your transaction PIN when you confirm a transaction. If that does not work: ${SEE_CONTACTS}`,
         ],
         [
           'How do I reach Customer Care?',

@@ -123,6 +123,17 @@ describe('FAQ', () => {
     expect(expanded('1. How do I keep my account safe?')).toBe(true);
   });
 
+  test('the withdraw-fee answer names the three monthly tiers and their limits', () => {
+    renderScreen(FAQ, {});
+    fireEvent.press(screen.getByRole('button', { name: 'OSTA WALLET FEES AND CHARGES' }));
+    fireEvent.press(screen.getByRole('button', { name: '2. How is the withdraw fee worked out?' }));
+    expect(
+      screen.getByText(
+        /0\.5% .* up to PHP 20,000 .* 1% .* up to PHP 100,000, and 1\.5% .* above PHP 100,000/,
+      ),
+    ).toBeTruthy();
+  });
+
   test('the customer-care answer lists the hotlines; "Contact Us" opens the contact screen', () => {
     const { navigation } = renderScreen(FAQ, {});
     fireEvent.press(screen.getByRole('button', { name: 'TROUBLESHOOTING' }));

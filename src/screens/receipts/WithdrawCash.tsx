@@ -1,10 +1,9 @@
 // A cash withdrawal waiting at a branch: pending until the teller pays it out, claimable with
 // the QR code while it can still be cancelled.
-import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Consts } from '../../config/Consts';
-import type { AppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Button } from '../../ui/buttons/Button';
 import { Screen } from '../../ui/layout/Screen';
 import { Func } from '../../util/Func';
@@ -69,7 +68,7 @@ export function useWithdrawReceipt(
 }
 
 export function WithdrawCash({ data, onExport }: ReceiptViewProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const fromHistory = data._from === 'history';
   // No control in this build starts the cancel; only its state shows (the QR button).
   const { receipt, cancellable } = useWithdrawReceipt(data, onExport);

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Say } from '../../util/Say';
@@ -19,7 +19,7 @@ export function usePendingCancel(
   rebuilt: (status: string) => void,
 ) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const walletno = useSelector((s: RootState) => textOf(s.user.data?.walletno));
   const [status, setStatus] = useState(() => textOf(data.status));
   const [cancellable, setCancellable] = useState(() => data.cancellable === true);

@@ -47,7 +47,9 @@ export function emptyForm(): FormState {
 /** The edit form starts from the saved receiver; a missing middle name or suffix is ticked off. */
 export function formOf(receiver: ZRReceiver): FormState {
   const middlename = receiver.middlename ?? '';
-  const suffix = receiver.suffix ?? '';
+  // A receiver saved without a suffix comes back with "NONE" in it, which is no suffix either.
+  const stored = (receiver.suffix ?? '').trim();
+  const suffix = stored.toUpperCase() === _(51) ? '' : stored;
   const contact = receiver.ContactNo ?? '';
   return {
     fields: {

@@ -176,8 +176,11 @@ describe('the add and edit form', () => {
     ]);
   });
 
-  it('the edit form starts from the receiver, ticking off what it lacks', () => {
-    const { actions } = renderScreen(UpdateZRReceiver, { receiver: GABRIELA });
+  it.each([
+    ['an empty suffix', ''],
+    ['the "NONE" it was saved with', 'NONE'],
+  ])('the edit form starts from the receiver, ticking off what it lacks (%s)', (_n, suffix) => {
+    const { actions } = renderScreen(UpdateZRReceiver, { receiver: { ...GABRIELA, suffix } });
     expect(screen.getByLabelText('Middle Name').props.value).toBe('WAIVED');
     expect(
       screen.getByRole('checkbox', { name: 'Not applicable' }).props.accessibilityState,

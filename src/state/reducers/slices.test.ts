@@ -172,6 +172,7 @@ sliceTable('auth', initialAuthState as unknown as State, [
 sliceTable('user', initialUserState as unknown as State, [
   ['CLEAR_USER', C.clearUser(), { data: null }],
   ['LOGOUT keeps data and holds back later saves', C.logout(), { isUserDBSaveBlocked: true }],
+  ['LOGIN lowers the save block', C.login(), { isUserDBSaveBlocked: false }],
   ['ATTEMPT_GET_USER_INFO', C.attemptGetUserInfo(), { isAttemptingGetInfo: true }],
   ['DONE_ATTEMPT_GET_USER_INFO', C.doneAttemptGetUserInfo(), { isAttemptingGetInfo: false }],
   [

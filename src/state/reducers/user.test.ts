@@ -114,12 +114,12 @@ describe('logout holds back late saves until the next sign-in', () => {
     expect(secure.entries()).toEqual({});
   });
 
-  test('the next SET_USER lets updates save again', async () => {
-    const state = run([
-      C.setUser(loginReply),
-      C.logout(),
-      C.setUser({ ...loginReply, fname: 'Ana' }),
-    ]);
+  test.each([
+    ['SET_USER', [C.setUser({ ...loginReply, fname: 'Ana' })]],
+    ['LOGIN after UPDATE_USER_INFO', [C.updateUserInfo({ fname: 'Ana' }), C.login()]],
+  ])('the next sign-in through %s lets updates save again', async (_n, signIn) => {
+    const state = run([C.setUser(loginReply), C.login(), C.logout(), ...signIn]);
+    expect(state.isUserDBSaveBlocked).toBe(false);
     user(state, C.updateUserInfo({ badgeCount: 1 }));
     await settle();
     await expect(stored()).resolves.toMatchObject({

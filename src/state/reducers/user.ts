@@ -54,6 +54,8 @@ export const user = createSlice<UserState>(initialUserState, {
     return { data };
   },
   [Types.CLEAR_USER]: () => ({ data: null }),
+  // A sign-in may keep the record it has and only update it, so LOGIN lowers the block too.
+  [Types.LOGIN]: () => ({ isUserDBSaveBlocked: false }),
   [Types.LOGOUT]: () => ({ isUserDBSaveBlocked: true }),
   [Types.ATTEMPT_GET_USER_INFO]: () => ({ isAttemptingGetInfo: true }),
   [Types.DONE_ATTEMPT_GET_USER_INFO]: () => ({ isAttemptingGetInfo: false }),

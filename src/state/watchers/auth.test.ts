@@ -10,7 +10,8 @@ import { useSandbox } from '../../test/sandbox';
 import {
   captureDialogs,
   captureNavigation,
-  settle,
+  eventually,
+  flush,
   startWatcherStore,
 } from '../../test/watcherStore';
 import type { Opened } from '../../test/watcherStore';
@@ -18,6 +19,7 @@ import type { ShowRequest } from '../../util/alertChannel';
 import { blockNotice } from '../../util/alertText';
 import { _ } from '../../util/labels';
 import { Storage } from '../../util/Storage';
+import { API } from '../../net/API';
 import { Creators } from '../Creators';
 import { authWatcher, isAddressIncomplete } from './auth';
 import { userWatcher } from './user';
@@ -39,9 +41,20 @@ const secure = SecureStore as FakeSecureStore;
 const PASSWORD = 'Osta@2024';
 const requests = () => sandbox().script.requests();
 const paths = () => requests().map(r => r.path);
+const arrived = (path: string) => eventually(() => paths().includes(path), `a ${path} request`);
+const logged = () => arrived('frontend/logs');
+/** Waits until the sandbox has answered (or dropped) the scripted reply for `path`. */
+const answered = (path: string) =>
+  eventually(() => sandbox().script.finished().includes(path), `the ${path} reply`);
 
 let dialogs: ShowRequest[];
 let opened: Opened[];
+
+// A reported failure posts to the error log after the test's last step: wait for it, so that
+// it does not land among the next test's requests.
+afterEach(async () => {
+  if (dialogs.some(d => d.title === 'Uh-oh!')) await logged();
+});
 
 beforeEach(async () => {
   secure.wipe();
@@ -67,9 +80,10 @@ function expectIdle(h: Harness) {
 }
 
 async function login(h: Harness, username: string, password = PASSWORD) {
+  const done = h.next('DONE_ATTEMPT_LOGIN');
   h.store.dispatch(Creators.attemptLogin({ username, password }));
-  await h.until('DONE_ATTEMPT_LOGIN');
-  await settle(50);
+  await done;
+  await flush();
 }
 
 /** A login reply played by the sandbox in place of the route's. */
@@ -120,7 +134,7 @@ describe('the login error table', () => {
       'watchlisted.user',
       'Oops!',
       'Sorry! You cannot login your account right now. For questions and concerns, please call ' +
-        `${Consts.hotline1} or email customercare@ostavio.com.ph.`,
+        `${Consts.hotline1} or email ${Consts.customerCareEmail}.`,
     ],
     ['a code the table does not name', 'review.user', 'Oops!', 'Your account is under review.'],
     ['server_error', 'servererror.user', 'Uh-oh!', `${_(500)}.`],
@@ -147,7 +161,7 @@ describe('the login error table', () => {
   it('sends a server_error to the error log without the password', async () => {
     const h = await loginStore();
     await login(h, 'servererror.user');
-    await settle(200);
+    await logged();
     const log = requests().find(r => r.path === 'frontend/logs');
     expect(log).toBeDefined();
     expect(JSON.stringify(log?.body)).not.toContain(PASSWORD);
@@ -343,10 +357,12 @@ describe('the password road', () => {
     );
     const h = await loginStore();
     h.store.dispatch(Creators.attemptLogin({ username: 'maria.reyes', password: PASSWORD }));
-    await settle(50);
+    await arrived('wallet/verify_login');
     h.store.dispatch(Creators.attemptLogin({ username: 'juan.delacruz', password: PASSWORD }));
     await h.until('LOGIN');
-    await settle(400);
+    // The replaced attempt's late reply has come back and found nobody to act on it.
+    await answered('wallet/verify_login');
+    await flush();
     const validations = h.seen.filter(a => a.type === 'ATTEMPT_VALIDATE_LOGIN');
     expect(validations).toEqual([
       expect.objectContaining({ payload: { username: 'juan.delacruz', password: PASSWORD } }),
@@ -364,12 +380,13 @@ describe('the password road', () => {
     );
     const h = await loginStore();
     h.store.dispatch(Creators.attemptValidateLogin({ username: 'maria.reyes', password: 'x' }));
-    await settle(50);
+    await arrived('wallet/login');
     h.store.dispatch(
       Creators.attemptValidateLogin({ username: 'juan.delacruz', password: PASSWORD }),
     );
     await h.until('LOGIN');
-    await settle(400);
+    await answered('wallet/login');
+    await flush();
     expect(h.count('DONE_ATTEMPT_VALIDATE_LOGIN')).toBe(1);
     expect(h.count('HIDE_VEIL')).toBe(1);
     expect(dialogs).toEqual([]);
@@ -409,7 +426,7 @@ describe('the take-over of a session on another device', () => {
     expect(h.types()).not.toContain('ATTEMPT_VALIDATE_LOGIN');
     expectIdle(h);
     dialogs[0].options?.onDismiss?.();
-    await settle();
+    await flush();
     expect(opened).toEqual([]);
     expect(paths()).not.toContain('wallet/logout');
   });
@@ -434,7 +451,7 @@ describe('the take-over of a session on another device', () => {
         },
       },
     ]);
-    await settle();
+    await arrived('wallet/logout');
     const logout = requests().find(r => r.path === 'wallet/logout');
     expect(logout?.body).toMatchObject({
       username: 'elsewhere.user',
@@ -488,7 +505,7 @@ describe('fingerprint login', () => {
     const h = await loginStore();
     h.store.dispatch(Creators.loginByTouchID());
     await h.until('LOGIN');
-    await settle(50);
+    await flush();
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
     expect(h.seen.find(a => a.type === 'ATTEMPT_VALIDATE_LOGIN')).toMatchObject({
       payload: { username: 'juan.delacruz', password: PASSWORD },
@@ -500,7 +517,8 @@ describe('fingerprint login', () => {
     biometricsFake.fail('USER_CANCELED', 'cancelled');
     const h = await loginStore();
     h.store.dispatch(Creators.loginByTouchID());
-    await settle();
+    await eventually(() => biometricsFake.prompts().length === 1, 'the fingerprint prompt');
+    await flush();
     expect(h.types()).toEqual(['LOGIN_BY_TOUCH_ID']);
     expect(dialogs).toEqual([]);
     expect(requests()).toEqual([]);
@@ -510,7 +528,8 @@ describe('fingerprint login', () => {
     biometricsFake.fail('AUTHENTICATION_FAILED', 'Fingerprint not recognised');
     const h = await loginStore();
     h.store.dispatch(Creators.loginByTouchID());
-    await settle();
+    await eventually(() => dialogs.length > 0, 'a dialog');
+    await flush();
     expect(dialogs.map(d => d.message)).toEqual(['Fingerprint not recognised.']);
     expect(h.types()).toEqual(['LOGIN_BY_TOUCH_ID']);
   });
@@ -547,8 +566,11 @@ describe('fingerprint login', () => {
 describe('logout', () => {
   it('sends nothing when nobody is stored', async () => {
     const h = await loginStore();
+    const logout = jest.spyOn(API, 'logout');
     h.store.dispatch(Creators.logout());
-    await settle();
+    await eventually(() => logout.mock.results.length > 0, 'the logout call');
+    await logout.mock.results[0].value;
+    logout.mockRestore();
     expect(requests()).toEqual([]);
   });
 
@@ -556,8 +578,11 @@ describe('logout', () => {
     const h = await loginStore();
     await login(h, 'juan.delacruz');
     h.store.dispatch(Creators.logout());
-    await settle(300);
-    expect(paths()).toContain('wallet/logout');
+    await arrived('wallet/logout');
+    await eventually(
+      async () => (await Storage.doLoad(Consts.db.user)) === null,
+      'a cleared record',
+    );
     expect(await Storage.doLoad(Consts.db.user)).toBeNull();
     expect(h.store.getState().auth.isLoggedIn).toBe(false);
   });

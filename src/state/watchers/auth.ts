@@ -27,14 +27,6 @@ const USERNAME_TAKEN = 'Username already exists. Please type another';
 const NOT_REGISTERED = 'This is not your registered Username';
 const ENTER_USERNAME = 'Enter your username';
 
-// The build's customer-care address; the settings file does not carry it yet.
-const DEFAULT_CARE_EMAIL = 'customercare@ostavio.com.ph';
-
-function careEmail(): string {
-  const configured = (Consts as { customerCareEmail?: unknown }).customerCareEmail;
-  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_CARE_EMAIL;
-}
-
 /** A reply that must be a record; anything else counts as a failure of the call. */
 function replyOf(value: unknown, what: string): ReplyRecord {
   if (!isReplyRecord(value)) throw new Error(`${what}: unreadable reply`);
@@ -137,7 +129,7 @@ function deactivatedNotice(): string {
 function watchlistNotice(): string {
   return (
     'Sorry! You cannot login your account right now. For questions and concerns, please call ' +
-    `${Consts.hotline1} or email ${careEmail()}`
+    `${Consts.hotline1} or email ${Consts.customerCareEmail}`
   );
 }
 

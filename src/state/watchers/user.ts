@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
 import { isReplyRecord } from '../../net/types';
 import type { ReplyRecord } from '../../net/types';
-import { BirthdayGreeting } from '../../screens/auth/BirthdayGreeting';
-import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 import type { SendForgotPINPayload } from '../actions/user';
@@ -87,7 +84,7 @@ export function birthdayGreetingWorker(action: ActionOfType<'GREET_BIRTHDAY'>): 
   try {
     Say.some('', ' ', {
       OkBtnLabel: 'Thank You',
-      customMessage: createElement(BirthdayGreeting, action.userData ?? {}),
+      greeting: action.userData ?? {},
     });
   } catch {
     // A greeting that cannot be shown is skipped.
@@ -219,7 +216,7 @@ export function* touchIdStatusWorker(): Work {
     Say.ok(`You've successfully ${wasOn ? 'deactivated' : 'activated'} your Touch ID`);
   } catch (error) {
     Say.err(error, undefined, {
-      customMessage: createElement(Text, { mute: true, md: true }, `${touchIdNotChanged(wasOn)}.`),
+      customMessage: `${touchIdNotChanged(wasOn)}.`,
     });
   } finally {
     yield* closeUnlessCancelled(Creators.doneAttemptSetTouchIDStatus());

@@ -6,6 +6,7 @@ import { render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
+import { AppNavigationContext } from '../../navigation/appNavigationContext';
 import type { AppNavigation, ScreenComponent } from '../../navigation/types';
 import type { UserRecord } from '../../state/actions/records';
 import type { AppAction } from '../../state/Creators';
@@ -68,7 +69,9 @@ export function renderScreen(
       <Provider>
         {/* Widgets that take the navigation from context (the menu bar) get the same fake. */}
         <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <Screen navigation={navigation as unknown as AppNavigation} route={route} />
+          <AppNavigationContext.Provider value={navigation as unknown as AppNavigation}>
+            <Screen navigation={navigation as unknown as AppNavigation} route={route} />
+          </AppNavigationContext.Provider>
         </NavigationContext.Provider>
       </Provider>
     </StoreProvider>,

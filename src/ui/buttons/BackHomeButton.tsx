@@ -1,7 +1,5 @@
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../navigation/types';
-import { appNavigation } from '../../navigation/adapter';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Button } from './Button';
 
 /**
@@ -9,8 +7,8 @@ import { Button } from './Button';
  * (the app's navigate goes back to a route on the stack instead of pushing a second one).
  */
 export function BackHomeButton(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as AppNavigation;
-  return <Button t="Back to Home" onPress={() => appNavigation(navigation).navigate('Home')} />;
+  const navigation = useAppNavigation();
+  return <Button t="Back to Home" onPress={() => navigation.navigate('Home')} />;
 }
 
 export default BackHomeButton;

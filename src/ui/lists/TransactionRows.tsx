@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Consts } from '../../config/Consts';
-import type { AppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Func } from '../../util/Func';
 import { Ripple } from '../buttons/Ripple';
 import { SkeletonLoader } from '../display/SkeletonLoader';
@@ -23,11 +22,6 @@ const peso = (value: unknown) =>
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-// Both receipts are routes of the stack the list is on, so the stack's own navigate serves.
-function useAppNavigation() {
-  return useNavigation() as unknown as AppNavigation;
-}
 
 function ViewDetails({ onPress, hint }: { onPress: () => void; hint: string }) {
   return (

@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
 import { biometricsFake } from '../../test/fakes/biometrics';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
@@ -6,7 +5,8 @@ import { useSandbox as withSandbox } from '../../test/sandbox';
 import {
   captureDialogs,
   captureNavigation,
-  settle,
+  eventually,
+  flush,
   startWatcherStore,
 } from '../../test/watcherStore';
 import type { Opened } from '../../test/watcherStore';
@@ -125,7 +125,7 @@ describe('the dialogs a login sends', () => {
     async (_n, make, text, route) => {
       const h = await startWatcherStore(userWatcher);
       h.store.dispatch(make());
-      await settle(30);
+      await eventually(() => dialogs.length > 0, 'a dialog');
       expect(dialogs).toEqual([
         { title: 'Hi, Juan!', message: text, options: { onConfirm: expect.any(Function) } },
       ]);
@@ -136,25 +136,18 @@ describe('the dialogs a login sends', () => {
     },
   );
 
-  test.each([
-    ['with a message', 'Enjoy your day', true],
-    ['with an empty message', '', false],
-  ])('the birthday greeting %s', async (_n, message, showsMessage) => {
+  test('the birthday greeting hands its record to the dialog to draw', async () => {
     const h = await startWatcherStore(userWatcher);
-    h.store.dispatch(
-      Creators.greetBirthday({
-        image: 'https://example.invalid/cake.png',
-        title: 'Happy Birthday!',
-        message,
-      }),
-    );
-    await settle(30);
-    const [dialog] = dialogs;
-    expect(dialog).toMatchObject({ title: ' ', options: { OkBtnLabel: 'Thank You' } });
-    render(<>{dialog.options?.customMessage}</>);
-    expect(screen.getByText('Happy Birthday!')).toBeTruthy();
-    expect(screen.getByLabelText('Birthday greeting')).toBeTruthy();
-    expect(screen.queryByText('Enjoy your day') !== null).toBe(showsMessage);
+    const greeting = {
+      image: 'https://example.invalid/cake.png',
+      title: 'Happy Birthday!',
+      message: 'Enjoy your day',
+    };
+    h.store.dispatch(Creators.greetBirthday(greeting));
+    await eventually(() => dialogs.length > 0, 'a dialog');
+    expect(dialogs).toEqual([
+      { message: '', title: ' ', options: { OkBtnLabel: 'Thank You', greeting } },
+    ]);
   });
 });
 
@@ -285,13 +278,7 @@ describe('the fingerprint-login switch', () => {
       expect(h.count('SET_IS_USING_TOUCH_ID')).toBe(1);
       const [dialog] = dialogs;
       expect(dialog.title).toBe(title);
-      const custom = dialog.options?.customMessage;
-      if (custom) {
-        render(<>{custom}</>);
-        expect(screen.getByText(text)).toBeTruthy();
-      } else {
-        expect(dialog.message).toBe(text);
-      }
+      expect(dialog.options?.customMessage ?? dialog.message).toBe(text);
       expect(h.store.getState().user.isAttemptingSetTouchIDStatus).toBe(false);
     },
   );
@@ -301,7 +288,8 @@ describe('the fingerprint-login switch', () => {
     const h = await signedInStore(true);
     const before = h.types().length;
     h.store.dispatch(Creators.requestTouchIDStatusChange());
-    await settle();
+    await eventually(() => biometricsFake.prompts().length > 0, 'the fingerprint prompt');
+    await flush();
     expect(h.types().slice(before)).toEqual(['REQUEST_TOUCH_ID_STATUS_CHANGE']);
     expect(h.store.getState().app.isUsingTouchID).toBe(true);
     expect(sent('update/touchid')).toEqual([]);
