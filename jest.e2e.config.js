@@ -3,6 +3,7 @@ module.exports = {
   reporters: ['default', ['<rootDir>/scripts/countReporter.js', { name: 'browser' }]],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
+  setupFilesAfterEnv: ['<rootDir>/e2e/lib/freshSandbox.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 90000,

@@ -30,7 +30,7 @@ export interface SandboxControl {
   reset(): Promise<void>;
 }
 
-function control(): SandboxControl {
+export function sandboxControl(): SandboxControl {
   const call = async (name: string, body?: unknown) => {
     const res = await fetch(`${origin}/__sandbox/${name}`, {
       method: body === undefined && name === 'requests' ? 'GET' : 'POST',
@@ -86,7 +86,7 @@ export async function openApp(
   return {
     page,
     problems,
-    sandbox: control(),
+    sandbox: sandboxControl(),
     screenshot: async name => {
       const file = path.join(artifacts, `${name}.png`);
       await page.screenshot({ path: file });
