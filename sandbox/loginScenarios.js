@@ -80,7 +80,11 @@ const REFUSALS = [
 
 function demoAccounts() {
   const refusals = REFUSALS.map(([username, code], i) =>
-    account(String(10001000100200 + i), username, 'Refused', { loginCode: code }),
+    account(String(10001000100200 + i), username, 'Refused', {
+      loginCode: code,
+      // An older holder's record, from before the new app.
+      extra: code === 'old_user' ? { isnewapp: 1 } : {},
+    }),
   );
   return [
     ...refusals,
