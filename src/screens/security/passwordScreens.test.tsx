@@ -292,11 +292,11 @@ describe('CreatePassword', () => {
     expect(framed()).toEqual([false, false]);
   });
 
-  it('replaces the temporary password and sends the user back to an emptied Login', async () => {
+  it('replaces the temporary password as typed and sends the user back to an emptied Login', async () => {
     await signIn(RESET.username);
     baseline = sandbox().script.requests().length;
     const { navigation } = renderScreen(CreatePassword, params);
-    fill(' Osta@2025', 'Osta@2025 ');
+    fill('Osta@2025 ', 'Osta@2025 ');
     fireEvent.press(button('Submit'));
     await waitFor(() => expect(dialogs).toHaveLength(1));
 
@@ -304,7 +304,7 @@ describe('CreatePassword', () => {
       [
         'PUT',
         'changePassword',
-        { wallet_no: RESET.walletno, current_password: PASSWORD, new_password: 'Osta@2025' },
+        { wallet_no: RESET.walletno, current_password: PASSWORD, new_password: 'Osta@2025 ' },
       ],
     ]);
     expect(dialogs[0]).toMatchObject({
@@ -312,7 +312,7 @@ describe('CreatePassword', () => {
       message: 'Your password has been successfully changed.',
     });
     expect(screen.getByLabelText('Password').props.value).toBe('');
-    await expect(readSessionPassword(RESET.username)).resolves.toBe('Osta@2025');
+    await expect(readSessionPassword(RESET.username)).resolves.toBe('Osta@2025 ');
     expect(navigation.navigate).not.toHaveBeenCalled();
     dialogs[0].options?.onConfirm?.();
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { clearPassword: true });

@@ -20,7 +20,9 @@ export interface PasswordEntry {
  */
 export function passwordProblem(entry: PasswordEntry): PasswordProblem | null {
   const { current, next, retyped } = entry;
-  if (current === '' || next === '' || retyped === '') return 'empty';
+  // Blanks alone are no password; the check for emptiness is the only one that trims.
+  const blank = (value: string | undefined) => value !== undefined && value.trim() === '';
+  if (blank(current) || blank(next) || blank(retyped)) return 'empty';
   if (!Func.hasCommonSpecialCharsOnly(next)) return 'notAllowed';
   if (entry.refuseSame && current === next) return 'same';
   if (next !== retyped) return 'mismatch';
