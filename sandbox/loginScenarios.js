@@ -101,6 +101,8 @@ function demoAccounts() {
       },
     }),
     account('10001000100304', 'elsewhere.user', 'Eli'),
+    // A name of letters and digits that registration finds taken.
+    account('10001000100306', 'rosa2024', 'Rosa'),
     // A plain holder of its own for the browser tests of the login.
     account('10001000100305', 'pedro.garcia', 'Pedro', {
       extra: { lname: 'Garcia', fullname: 'Pedro Garcia', balance: 3200.75 },

@@ -43,7 +43,7 @@ function app() {
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
