@@ -31,6 +31,15 @@ async function pickFromList(page: Page, field: string, choice: string) {
   await visibleButton(page, field).waitFor();
 }
 
+async function fillAddress(page: Page) {
+  await page.getByText('Country*').locator('visible=true').waitFor();
+  await pickFromList(page, 'Province*', 'Metro Manila');
+  await pickFromList(page, 'City/Municipality*', 'Manila');
+  await visible(page, 'Barangay*').fill('Barangay 659');
+  await visible(page, 'Street*').fill('Rizal Avenue');
+  await visible(page, 'House/Unit/Floor #, Bldg Name, Block or Lot #*').fill('12');
+}
+
 async function signIn(app: AppSession, username: string) {
   const { page } = app;
   await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
@@ -103,11 +112,7 @@ describeBrowser('registration in the browser', () => {
       .filter(r => r.path === 'wallet/checkWatchListUser');
     expect(checks).toHaveLength(1);
 
-    await pickFromList(page, 'Province*', 'Metro Manila');
-    await pickFromList(page, 'City/Municipality*', 'Manila');
-    await visible(page, 'Barangay*').fill('Barangay 659');
-    await visible(page, 'Street*').fill('Rizal Avenue');
-    await visible(page, 'House/Unit/Floor #, Bldg Name, Block or Lot #*').fill('12');
+    await fillAddress(page);
     await shot(app, 'signup-step2');
     await visibleButton(page, 'Next').click();
     await page.getByTestId('placeholder-SignUpStep3').waitFor();
@@ -121,11 +126,7 @@ describeBrowser('registration in the browser', () => {
     await page.getByText('please update your address!', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Country*').locator('visible=true').waitFor();
-    await pickFromList(page, 'Province*', 'Metro Manila');
-    await pickFromList(page, 'City/Municipality*', 'Manila');
-    await visible(page, 'Barangay*').fill('Barangay 659');
-    await visible(page, 'Street*').fill('Rizal Avenue');
-    await visible(page, 'House/Unit/Floor #, Bldg Name, Block or Lot #*').fill('12');
+    await fillAddress(page);
     await shot(app, 'address-update');
     await visibleButton(page, 'Submit').click();
     await page.getByText('Thanks for updating your address, Ana!', { exact: false }).waitFor();
@@ -157,11 +158,7 @@ describeBrowser('registration in the browser', () => {
     await shot(app, 'old-user-step1');
     await visibleButton(page, 'Next').click();
     await page.getByText('Country*').locator('visible=true').waitFor();
-    await pickFromList(page, 'Province*', 'Metro Manila');
-    await pickFromList(page, 'City/Municipality*', 'Manila');
-    await visible(page, 'Barangay*').fill('Barangay 659');
-    await visible(page, 'Street*').fill('Rizal Avenue');
-    await visible(page, 'House/Unit/Floor #, Bldg Name, Block or Lot #*').fill('12');
+    await fillAddress(page);
     await visibleButton(page, 'Submit').click();
     await page.getByTestId('placeholder-SignUpStep3').waitFor();
     await shot(app, 'old-user-id-step');

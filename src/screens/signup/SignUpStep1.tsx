@@ -26,7 +26,7 @@ import { Headline } from '../../ui/text/Headline';
 import { Text } from '../../ui/text/Text';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { modeOf, paramsOf, useHandedBack } from './flow';
+import { modeOf, paramsOf, tellRefusal, useHandedBack } from './flow';
 import {
   OTHERS,
   WATCHLISTED,
@@ -37,6 +37,7 @@ import {
   workProblem,
 } from './rules';
 import type { PersonEntry, PersonFlag } from './rules';
+import { text } from '../security/replies';
 import { signUpRecord } from './signUpRecord';
 
 const ROUTE = 'SignUpStep1';
@@ -49,9 +50,6 @@ interface Form extends PersonEntry {
   gender: string;
   nationality: string;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function startingForm(isForceUpdate: boolean, user: RootState['user']['data']): Form {
   const form: Form = {
@@ -127,19 +125,11 @@ export const SignUpStep1: ScreenComponent = ({ navigation, route }: ScreenProps)
 
   const openList = (name: string) => navigation.navigate(name, { sourceRoute: ROUTE });
 
-  const refuse = (message: string, tone: 'some' | 'warn', flags: PersonFlag[]) => {
-    if (flags.length > 0) {
-      setErrors(current => ({ ...current, ...Object.fromEntries(flags.map(f => [f, true])) }));
-    }
-    if (tone === 'some') Say.some(message);
-    else Say.warn(message);
-  };
-
   const submitUpdate = () => {
     const settled = settledPerson(form);
     const problem = workProblem(settled);
     if (problem) {
-      refuse(problem.message, problem.tone, problem.flags);
+      tellRefusal(problem, setErrors);
       return;
     }
     signUpRecord.merge({
@@ -163,7 +153,7 @@ export const SignUpStep1: ScreenComponent = ({ navigation, route }: ScreenProps)
     const settled = settledPerson(form);
     const problem = personProblem(settled);
     if (problem) {
-      refuse(problem.message, problem.tone, problem.flags);
+      tellRefusal(problem, setErrors);
       return;
     }
     const reply = await API.checkWatchListUser({

@@ -16,18 +16,16 @@ import { Footer } from '../../ui/layout/Footer';
 import { Screen } from '../../ui/layout/Screen';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { modeOf, paramsOf, useChainStart, useHandedBack } from './flow';
+import { modeOf, paramsOf, tellRefusal, useChainStart, useHandedBack } from './flow';
 import { addressProblem, isPhilippines, settledAddress } from './rules';
 import type { AddressEntry, AddressFlag } from './rules';
+import { text } from '../security/replies';
 import { signUpRecord } from './signUpRecord';
 import type { ProvinceChoice } from './signUpRecord';
 
 const ROUTE = 'SignUpStep2';
 const PICKED = ['country', 'province', 'city'] as const;
 const NO_PROVINCE: ProvinceChoice = { province: '', provCode: '' };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const STARTING: AddressEntry = {
   country: Consts.country.PH,
@@ -123,12 +121,7 @@ export const SignUpStep2: ScreenComponent = ({ navigation, route }: ScreenProps)
       const address = settledAddress(form);
       const problem = addressProblem(address);
       if (problem) {
-        setErrors(current => ({
-          ...current,
-          ...Object.fromEntries(problem.flags.map(flag => [flag, true])),
-        }));
-        if (problem.tone === 'some') Say.some(problem.message);
-        else Say.warn(problem.message);
+        tellRefusal(problem, setErrors);
         return;
       }
       if (isAddressUpdate) {

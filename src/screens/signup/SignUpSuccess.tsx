@@ -12,6 +12,7 @@ import { Res } from '../../ui/theme/Res';
 import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
+import { text } from '../security/replies';
 import { signUpRecord } from './signUpRecord';
 
 export interface SignUpSuccessParams {
@@ -22,9 +23,6 @@ export interface SignUpSuccessParams {
   idType?: string;
   isAIByPass?: number | string;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The level a new registration earned: students, company IDs and minors are semi-verified. */
 export function earnedLevel(idType: unknown, age: number): 'Fully' | 'Semi' {

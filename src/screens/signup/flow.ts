@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
+import { Say } from '../../util/Say';
+import type { Refusal } from './rules';
 import { signUpRecord } from './signUpRecord';
 import type { SignUpRouteParams } from './signUpRecord';
 
@@ -48,4 +50,21 @@ export function useHandedBack(
     taker.current(key, value);
     navigation.dispatch({ ...CommonActions.setParams({ [key]: null }), source: route.key });
   }, [key, value, navigation, route.key]);
+}
+
+/** Shows a form's refusal and puts its fields in the error state. */
+export function tellRefusal<F extends string>(
+  problem: Refusal<F>,
+  setErrors: (
+    update: (current: Partial<Record<F, boolean>>) => Partial<Record<F, boolean>>,
+  ) => void,
+): void {
+  if (problem.flags.length > 0) {
+    setErrors(current => ({
+      ...current,
+      ...Object.fromEntries(problem.flags.map(flag => [flag, true])),
+    }));
+  }
+  if (problem.tone === 'some') Say.some(problem.message);
+  else Say.warn(problem.message);
 }

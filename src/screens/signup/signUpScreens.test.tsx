@@ -13,6 +13,7 @@ import { captureDialogs } from '../../test/watcherStore';
 import { Provider } from '../../ui/layout/Provider';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
+import { SignUp } from './SignUp';
 import { SignUpPassword } from './SignUpPassword';
 import { SignUpPIN } from './SignUpPIN';
 import { signUpRecord } from './signUpRecord';
@@ -94,6 +95,44 @@ describe('SignUpPassword', () => {
     fireEvent.press(button(label));
     expect(navigation[how]).toHaveBeenCalledWith('SignUpPIN', mode);
     expect(signUpRecord.get().password).toBe(' Osta@2025 ');
+  });
+});
+
+describe('SignUp, the one-page start', () => {
+  test.each<[string, [string, string, string], string[], boolean]>([
+    [
+      'a blank name',
+      ['  ', 'Osta@2025', 'Osta@2025'],
+      ['Fill-out missing fields to proceed.'],
+      false,
+    ],
+    [
+      'a different re-type',
+      ['ana12345', 'Osta@2025', 'Osta@2026'],
+      ['Password does not match.'],
+      false,
+    ],
+    ['a name without digits', ['anareyes', 'Osta@2025', 'Osta@2025'], [], false],
+    ['a taken name', ['rosa2024', 'Osta@2025', 'Osta@2025'], ['Username already taken.'], true],
+  ])('%s', async (_n, [name, password, retyped], shown, asked) => {
+    const { navigation } = show(SignUp, {});
+    type('Username', name);
+    type('Password', password);
+    type('Re-type Password', retyped);
+    fireEvent.press(button('Register'));
+    await waitFor(() => expect(messages()).toEqual(shown));
+    expect(sent('validateUsername')).toHaveLength(asked ? 1 : 0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens Step 1 for a free name with the password as typed in the record only', async () => {
+    const { navigation } = show(SignUp, {});
+    type('Username', ' ana12345 ');
+    type('Password', 'Osta@2025 ');
+    type('Re-type Password', 'Osta@2025 ');
+    fireEvent.press(button('Register'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignUpStep1', {}));
+    expect(signUpRecord.get()).toEqual({ username: 'ana12345', password: 'Osta@2025 ' });
   });
 });
 
