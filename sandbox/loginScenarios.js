@@ -80,7 +80,11 @@ const REFUSALS = [
 
 function demoAccounts() {
   const refusals = REFUSALS.map(([username, code], i) =>
-    account(String(10001000100200 + i), username, 'Refused', { loginCode: code }),
+    account(String(10001000100200 + i), username, 'Refused', {
+      loginCode: code,
+      // An older holder's record, from before the new app.
+      extra: code === 'old_user' ? { isnewapp: 1 } : {},
+    }),
   );
   return [
     ...refusals,
@@ -97,6 +101,8 @@ function demoAccounts() {
       },
     }),
     account('10001000100304', 'elsewhere.user', 'Eli'),
+    // A name of letters and digits that registration finds taken.
+    account('10001000100306', 'rosa2024', 'Rosa'),
     // A plain holder of its own for the browser tests of the login.
     account('10001000100305', 'pedro.garcia', 'Pedro', {
       extra: { lname: 'Garcia', fullname: 'Pedro Garcia', balance: 3200.75 },

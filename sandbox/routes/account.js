@@ -76,21 +76,28 @@ function register(ctx) {
   return { error: false, message: 'Account created', data: walletno };
 }
 
+// The app sends the birth date unpadded ("1970-1-1"); the list keeps it padded.
+function sameDate(a, b) {
+  const parts = v =>
+    String(v ?? '')
+      .split('-')
+      .map(Number)
+      .join('-');
+  return parts(a) === parts(b);
+}
+
 function checkWatchList(ctx) {
   const p = body(ctx);
   const found = (ctx.state.watchList || []).some(
     w =>
       same(w.firstname, p.firstname) &&
       same(w.lastname, p.lastname) &&
-      same(w.birthdate, p.birthdate),
+      sameDate(w.birthdate, p.birthdate),
   );
   return {
     error: false,
     message: 'success',
-    data: {
-      isFound: found,
-      respmessage: found ? 'We cannot proceed with your registration' : 'Not found',
-    },
+    data: { isFound: found, respmessage: found ? 'Watchlisted' : 'Not found' },
   };
 }
 

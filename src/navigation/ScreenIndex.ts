@@ -75,6 +75,13 @@ import { VerificationLevels } from '../screens/profile/VerificationLevels';
 import { MyQR } from '../screens/profile/MyQR';
 import { MyPoints } from '../screens/profile/MyPoints';
 import { placeholderScreen } from '../screens/Placeholder';
+import { SignUp } from '../screens/signup/SignUp';
+import { SignUpPassword } from '../screens/signup/SignUpPassword';
+import { SignUpPIN } from '../screens/signup/SignUpPIN';
+import { SignUpStep1 } from '../screens/signup/SignUpStep1';
+import { SignUpStep2 } from '../screens/signup/SignUpStep2';
+import { SignUpSuccess } from '../screens/signup/SignUpSuccess';
+import { SignUpUsername } from '../screens/signup/SignUpUsername';
 import { ComingSoon } from '../screens/generic/ComingSoon';
 import { PDFViewer } from '../screens/generic/PDFViewer';
 import { SuspendedMessage } from '../screens/generic/SuspendedMessage';
@@ -91,16 +98,16 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   AuthIndex,
   Login,
   // Registration
-  SignUpUsername: later('SignUpUsername'),
-  SignUpPassword: later('SignUpPassword'),
-  SignUpPIN: later('SignUpPIN'),
-  SignUpStep1: later('SignUpStep1'),
-  SignUpStep2: later('SignUpStep2'),
+  SignUpUsername,
+  SignUpPassword,
+  SignUpPIN,
+  SignUpStep1,
+  SignUpStep2,
   SignUpStep3: later('SignUpStep3'),
   SignUpStep4: later('SignUpStep4'),
   SignUpReview: later('SignUpReview'),
-  SignUpSuccess: later('SignUpSuccess'),
-  SignUp: later('SignUp'),
+  SignUpSuccess,
+  SignUp,
   SignUpVerificationMobile: later('SignUpVerificationMobile'),
   SignUpVerificationOTP: later('SignUpVerificationOTP'),
   // Home, notifications, More

@@ -97,6 +97,7 @@ describe('watchers', () => {
       'eLoadWatcher',
       'transactionWatcher',
       'eSabongWatcher',
+      'signUpWatcher',
     ]);
   });
 

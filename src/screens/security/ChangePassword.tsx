@@ -16,7 +16,7 @@ import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { passwordProblem, trimmedPasswords } from './rules';
+import { passwordProblem } from './rules';
 import { isRefused, text, replyOf, sayRefusal } from './replies';
 
 const selectUser = (state: RootState) => state.user.data;
@@ -43,7 +43,7 @@ export const ChangePassword: ScreenComponent = ({ navigation }: ScreenProps) => 
     busy.current = true;
     setProcessing(true);
     try {
-      const entry = trimmedPasswords({ current, next, retyped, refuseSame: true });
+      const entry = { current, next, retyped, refuseSame: true };
       switch (passwordProblem(entry)) {
         case 'empty':
           Say.some(_(8));

@@ -14,7 +14,7 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Headline } from '../../ui/text/Headline';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { passwordProblem, trimmedPasswords } from './rules';
+import { passwordProblem } from './rules';
 import { isRefused, text, keepChangedPassword, replyOf, sayRefusal } from './replies';
 
 export interface CreatePasswordParams {
@@ -45,12 +45,12 @@ export const CreatePassword: ScreenComponent = ({ navigation, route }: ScreenPro
     busy.current = true;
     setProcessing(true);
     try {
-      const entry = trimmedPasswords({
+      const entry = {
         current: oldPassword,
         next: newPassword,
         retyped: confirmPassword,
         refuseSame: false,
-      });
+      };
       switch (passwordProblem(entry)) {
         case 'empty':
           Say.some(_(8));

@@ -9,13 +9,15 @@ export interface PINBoxesProps {
   digits: readonly string[];
   onChange: (digits: string[]) => void;
   editable?: boolean;
+  /** Focus the first box when shown. */
+  autoFocus?: boolean;
 }
 
 /**
  * Six one-digit boxes. A digit moves on to the next box; emptying any box empties them all
  * and starts again from the first, so a half-corrected PIN is never sent.
  */
-export function PINBoxes({ digits, onChange, editable = true }: PINBoxesProps) {
+export function PINBoxes({ digits, onChange, editable = true, autoFocus }: PINBoxesProps) {
   const boxes = useRef<(TextInputHandle | null)[]>([]);
   const last = digits.length - 1;
   const focus = (index: number) => boxes.current[index]?.focus();
@@ -48,6 +50,7 @@ export function PINBoxes({ digits, onChange, editable = true }: PINBoxesProps) {
           selectTextOnFocus
           contextMenuHidden
           editable={editable}
+          autoFocus={autoFocus === true && index === 0}
           returnKeyType={index < last ? 'next' : 'done'}
           onSubmitEditing={index < last ? () => focus(index + 1) : undefined}
           style={styles.box}

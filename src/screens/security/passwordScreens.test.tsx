@@ -188,11 +188,21 @@ describe('ChangePassword', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('checks the current password, then opens the OTP screen with the trimmed cpw draft', async () => {
+  it('takes a password as typed: a trailing blank must be typed again', async () => {
+    await signIn('juan.delacruz');
+    baseline = sandbox().script.requests().length;
+    renderScreen(ChangePassword, {}, { user: signedInUser });
+    fill(PASSWORD, 'Osta@2025 ', 'Osta@2025');
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(messages()).toEqual(['Passwords do not match.']));
+    expect(sent()).toEqual([]);
+  });
+
+  it('checks the current password, then opens the OTP screen with the cpw draft as typed', async () => {
     await signIn('juan.delacruz');
     baseline = sandbox().script.requests().length;
     const { navigation, actions } = renderScreen(ChangePassword, {}, { user: signedInUser });
-    fill(` ${PASSWORD}`, 'Osta@2025 ', 'Osta@2025');
+    fill(PASSWORD, 'Osta@2025 ', 'Osta@2025 ');
     fireEvent.press(button('Next'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
 
@@ -213,7 +223,7 @@ describe('ChangePassword', () => {
         wallet_no: signedInUser.walletno,
         mobile_no: signedInUser.mobileno,
         current_password: PASSWORD,
-        new_password: 'Osta@2025',
+        new_password: 'Osta@2025 ',
       },
     });
     await waitFor(() => expect(actions.map(a => a.type)).toEqual(['SHOW_VEIL', 'HIDE_VEIL']));
@@ -282,11 +292,11 @@ describe('CreatePassword', () => {
     expect(framed()).toEqual([false, false]);
   });
 
-  it('replaces the temporary password and sends the user back to an emptied Login', async () => {
+  it('replaces the temporary password as typed and sends the user back to an emptied Login', async () => {
     await signIn(RESET.username);
     baseline = sandbox().script.requests().length;
     const { navigation } = renderScreen(CreatePassword, params);
-    fill(' Osta@2025', 'Osta@2025 ');
+    fill('Osta@2025 ', 'Osta@2025 ');
     fireEvent.press(button('Submit'));
     await waitFor(() => expect(dialogs).toHaveLength(1));
 
@@ -294,7 +304,7 @@ describe('CreatePassword', () => {
       [
         'PUT',
         'changePassword',
-        { wallet_no: RESET.walletno, current_password: PASSWORD, new_password: 'Osta@2025' },
+        { wallet_no: RESET.walletno, current_password: PASSWORD, new_password: 'Osta@2025 ' },
       ],
     ]);
     expect(dialogs[0]).toMatchObject({
@@ -302,7 +312,7 @@ describe('CreatePassword', () => {
       message: 'Your password has been successfully changed.',
     });
     expect(screen.getByLabelText('Password').props.value).toBe('');
-    await expect(readSessionPassword(RESET.username)).resolves.toBe('Osta@2025');
+    await expect(readSessionPassword(RESET.username)).resolves.toBe('Osta@2025 ');
     expect(navigation.navigate).not.toHaveBeenCalled();
     dialogs[0].options?.onConfirm?.();
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { clearPassword: true });

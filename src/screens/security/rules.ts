@@ -6,28 +6,23 @@ import { Func } from '../../util/Func';
 export type PasswordProblem = 'empty' | 'notAllowed' | 'same' | 'mismatch' | 'format';
 
 export interface PasswordEntry {
-  /** The current (or temporary) password. */
-  current: string;
+  /** The current (or temporary) password; a new registration has none. */
+  current?: string;
   next: string;
   retyped: string;
   /** The change of a signed-in user refuses a new password equal to the current one. */
   refuseSame: boolean;
 }
 
-/** Trimmed, as the forms send them. */
-export function trimmedPasswords(entry: PasswordEntry): PasswordEntry {
-  return {
-    ...entry,
-    current: entry.current.trim(),
-    next: entry.next.trim(),
-    retyped: entry.retyped.trim(),
-  };
-}
-
-/** The first failing rule of already trimmed values, or null. */
+/**
+ * The first failing rule, or null. Passwords are checked and sent as typed, blanks included:
+ * the login sends them so, and a trimmed one could never be typed back at the login.
+ */
 export function passwordProblem(entry: PasswordEntry): PasswordProblem | null {
   const { current, next, retyped } = entry;
-  if (current === '' || next === '' || retyped === '') return 'empty';
+  // Blanks alone are no password; the check for emptiness is the only one that trims.
+  const blank = (value: string | undefined) => value !== undefined && value.trim() === '';
+  if (blank(current) || blank(next) || blank(retyped)) return 'empty';
   if (!Func.hasCommonSpecialCharsOnly(next)) return 'notAllowed';
   if (entry.refuseSame && current === next) return 'same';
   if (next !== retyped) return 'mismatch';

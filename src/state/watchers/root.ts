@@ -4,6 +4,7 @@ import { bankTransferWatcher } from './bankTransfer';
 import { billsPaymentWatcher } from './billsPayment';
 import { eLoadWatcher } from './eLoad';
 import { eSabongWatcher } from './eSabong';
+import { signUpWatcher } from './signUp';
 import { startupWatcher } from './startup';
 import { transactionWatcher } from './transaction';
 import { userWatcher } from './user';
@@ -22,6 +23,7 @@ export const watchers = [
   eLoadWatcher,
   transactionWatcher,
   eSabongWatcher,
+  signUpWatcher,
 ] as const;
 
 export function* rootWatcher() {

@@ -107,22 +107,25 @@ describe('account refresh', () => {
 });
 
 describe('the dialogs a login sends', () => {
-  test.each<[string, () => AppAction, string, string]>([
+  test.each<[string, () => AppAction, string, string, object]>([
     [
       'profile',
       () => Creators.forceUpdatePersonalInfo({ fname: 'Juan' }),
       'For an even better experience with the new and improved Osta Wallet App, please update your Osta Wallet profile now!',
       'SignUpPassword',
+      { isForceUpdate: true },
     ],
     [
       'address',
       () => Creators.forceUpdateAddress({ fname: 'Juan', isnewapp: 1 }),
       'For an even better experience with the new and improved Osta Wallet App, please update your address!',
       'SignUpStep2',
+      // The address screen learns its mode from the route, not from the stored record.
+      { isForceUpdate: true, isAddressUpdate: true },
     ],
   ])(
     'the forced %s update greets by name and leads on when closed',
-    async (_n, make, text, route) => {
+    async (_n, make, text, route, params) => {
       const h = await startWatcherStore(userWatcher);
       h.store.dispatch(make());
       await eventually(() => dialogs.length > 0, 'a dialog');
@@ -131,7 +134,7 @@ describe('the dialogs a login sends', () => {
       ]);
       // A one-button dialog runs onConfirm however it closes.
       dialogs[0].options?.onConfirm?.();
-      expect(opened).toEqual([{ name: route, params: { isForceUpdate: true } }]);
+      expect(opened).toEqual([{ name: route, params }]);
       expect(h.types()).toHaveLength(1);
     },
   );

@@ -91,11 +91,16 @@ export function birthdayGreetingWorker(action: ActionOfType<'GREET_BIRTHDAY'>): 
   }
 }
 
-function forceUpdateDialog(message: string, record: UserRecord | undefined, route: string): void {
+function forceUpdateDialog(
+  message: string,
+  record: UserRecord | undefined,
+  route: string,
+  mode: Record<string, true>,
+): void {
   try {
     Say.ok(message, `Hi, ${record?.fname ?? ''}!`, {
       // One-button dialogs confirm on any close, so a dismissal also leads on.
-      onConfirm: () => Navigation.navigate(route, { isForceUpdate: true }),
+      onConfirm: () => Navigation.navigate(route, mode),
     });
   } catch {
     // Nothing to fall back to.
@@ -105,11 +110,16 @@ function forceUpdateDialog(message: string, record: UserRecord | undefined, rout
 export function forceUpdatePersonalInfoWorker(
   action: ActionOfType<'FORCE_UPDATE_PERSONAL_INFO'>,
 ): void {
-  forceUpdateDialog(PROFILE_UPDATE, action.userData, 'SignUpPassword');
+  forceUpdateDialog(PROFILE_UPDATE, action.userData, 'SignUpPassword', { isForceUpdate: true });
 }
 
 export function forceUpdateAddressWorker(action: ActionOfType<'FORCE_UPDATE_ADDRESS'>): void {
-  forceUpdateDialog(ADDRESS_UPDATE, action.userData, 'SignUpStep2');
+  // The mode travels with the route: the stored record cannot tell it apart from an old
+  // holder's update.
+  forceUpdateDialog(ADDRESS_UPDATE, action.userData, 'SignUpStep2', {
+    isForceUpdate: true,
+    isAddressUpdate: true,
+  });
 }
 
 export function* generateMyQRCodeWorker(): Work {

@@ -72,3 +72,8 @@ export function yearEntries(
 export function markOnly(entries: readonly GridEntry[], value: number): GridEntry[] {
   return entries.map(entry => ({ ...entry, selected: entry.value === value }));
 }
+
+/** "Jan" to "Dec" for 1 to 12; the empty text for anything else. */
+export function monthLabel(month: unknown): string {
+  return MONTHS[Number(month) - 1] ?? '';
+}
