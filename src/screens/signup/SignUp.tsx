@@ -16,7 +16,7 @@ import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { useChainStart } from './flow';
-import { signUpRecord } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
 import { USERNAME_CRITERIA } from './SignUpUsername';
 
 function ShowHide({ shown, onPress }: { shown: boolean; onPress: () => void }) {

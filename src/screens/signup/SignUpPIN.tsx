@@ -10,7 +10,7 @@ import { _ } from '../../util/labels';
 import { EMPTY_PIN, PINBoxes } from '../security/PINBoxes';
 import { isWholePIN } from '../security/rules';
 import { modeOf, paramsOf } from './flow';
-import { signUpRecord } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
 
 /** The six-digit transaction PIN, typed once; nothing can be pasted into its boxes. */
 export const SignUpPIN: ScreenComponent = ({ navigation, route }: ScreenProps) => {

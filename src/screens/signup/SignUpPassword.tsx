@@ -13,7 +13,7 @@ import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { passwordProblem } from '../security/rules';
 import { modeOf, paramsOf, useChainStart } from './flow';
-import { signUpRecord } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
 
 /** The holder's new password: typed twice, kept as typed, held only in the flow's record. */
 export const SignUpPassword: ScreenComponent = ({ navigation, route }: ScreenProps) => {

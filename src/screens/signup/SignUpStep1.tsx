@@ -38,7 +38,7 @@ import {
 } from './rules';
 import type { PersonEntry, PersonFlag } from './rules';
 import { text } from '../security/replies';
-import { signUpRecord } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
 
 const ROUTE = 'SignUpStep1';
 const PICKED = ['nationality', 'source_of_income', 'natureofwork'] as const;

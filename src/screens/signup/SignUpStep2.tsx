@@ -20,8 +20,8 @@ import { modeOf, paramsOf, tellRefusal, useChainStart, useHandedBack } from './f
 import { addressProblem, isPhilippines, settledAddress } from './rules';
 import type { AddressEntry, AddressFlag } from './rules';
 import { text } from '../security/replies';
-import { signUpRecord } from './signUpRecord';
-import type { ProvinceChoice } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
+import type { ProvinceChoice } from '../../state/signUpRecord';
 
 const ROUTE = 'SignUpStep2';
 const PICKED = ['country', 'province', 'city'] as const;

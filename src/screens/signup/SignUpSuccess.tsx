@@ -13,7 +13,7 @@ import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { text } from '../security/replies';
-import { signUpRecord } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
 
 export interface SignUpSuccessParams {
   walletno?: string;

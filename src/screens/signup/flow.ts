@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { Say } from '../../util/Say';
 import type { Refusal } from './rules';
-import { signUpRecord } from './signUpRecord';
-import type { SignUpRouteParams } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
+import type { SignUpRouteParams } from '../../state/signUpRecord';
 
 export function paramsOf(route: AppRoute): SignUpRouteParams {
   return (route.params ?? {}) as SignUpRouteParams;

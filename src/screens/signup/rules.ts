@@ -3,7 +3,7 @@
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
-import type { DatePart, ProvinceChoice } from './signUpRecord';
+import type { DatePart, ProvinceChoice } from '../../state/signUpRecord';
 
 export const OTHERS = 'Others';
 

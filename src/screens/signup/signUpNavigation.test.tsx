@@ -13,7 +13,7 @@ import { Storage } from '../../util/Storage';
 import { placeholderScreen } from '../Placeholder';
 import { SignUpPassword } from './SignUpPassword';
 import { SignUpPIN } from './SignUpPIN';
-import { signUpRecord } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
 import { SignUpStep1 } from './SignUpStep1';
 import { SignUpStep2 } from './SignUpStep2';
 import { SignUpUsername } from './SignUpUsername';

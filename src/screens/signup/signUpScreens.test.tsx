@@ -16,7 +16,7 @@ import { Storage } from '../../util/Storage';
 import { SignUp } from './SignUp';
 import { SignUpPassword } from './SignUpPassword';
 import { SignUpPIN } from './SignUpPIN';
-import { signUpRecord } from './signUpRecord';
+import { signUpRecord } from '../../state/signUpRecord';
 import { SignUpStep1 } from './SignUpStep1';
 import { SignUpStep2 } from './SignUpStep2';
 import { SignUpSuccess } from './SignUpSuccess';

@@ -1,5 +1,5 @@
 import { takeEvery } from 'redux-saga/effects';
-import { signUpRecord } from '../../screens/signup/signUpRecord';
+import { signUpRecord } from '../signUpRecord';
 import { Types } from '../Creators';
 
 /** A registration record left half-typed never outlives a login or a logout. */
