@@ -1,7 +1,12 @@
 'use strict';
 // The holder's own record: profile edits and re-registration, verification uploads, change
 // requests that need approval, password change and checks, account refresh, badge and QR.
+const fs = require('node:fs');
+const path = require('node:path');
 const L = require('./ledger');
+
+// Every holder's server-side photo is the app's own stand-in picture.
+const PHOTO = path.resolve(__dirname, '../../src/res/default_avatar.png');
 
 // Fields a holder may not set through a profile edit.
 const PROTECTED = new Set([
@@ -195,6 +200,13 @@ module.exports = {
       L.ok({ badge: (ctx.state.notificationBadges || {})[account.record.walletno] || 0 }),
     ),
     L.holderRoute('PUT', 'update/qrcode', updateQR),
+    // Loaded by an image element, which sends no session.
+    {
+      service: 'wallet',
+      method: 'GET',
+      path: 'wallet/image',
+      handler: () => ({ __bytes: fs.readFileSync(PHOTO), type: 'image/png' }),
+    },
     L.holderRoute('PUT', 'saveFirebaseToken', saveToken),
   ],
 };
