@@ -1,16 +1,18 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, type AppSession } from './lib/app';
+import {
+  describeBrowser,
+  enterOneTimePin,
+  openApp,
+  visibleButton,
+  type AppSession,
+} from './lib/app';
 
 // The demo holder kept for this road (README, "Demo accounts"): its requests and number change.
 const HOLDER = 'ana.santos';
 const PASSWORD = 'Osta@2024';
 const OTP = '123456';
 const DOCUMENT = path.resolve(__dirname, '../src/res/promo_placeholder.png');
-
-/** The one visible control of a name: screens below the top of the stack stay in the page. */
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 async function signIn(page: Page) {
   await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
@@ -27,17 +29,17 @@ async function signIn(page: Page) {
 async function openEditProfile(page: Page) {
   await page.getByRole('tab', { name: /My Account/ }).click();
   // My Account warns about sensitive data when it opens.
-  await visible(page, 'OK').click();
-  await visible(page, 'My Profile').click();
-  await visible(page, 'Edit Profile').click();
-  await visible(page, 'Edit my name').waitFor();
+  await visibleButton(page, 'OK').click();
+  await visibleButton(page, 'My Profile').click();
+  await visibleButton(page, 'Edit Profile').click();
+  await visibleButton(page, 'Edit my name').waitFor();
 }
 
 async function signOut(page: Page) {
   // The menu bar under the profile screens leads to the More tab.
-  await visible(page, 'More').click();
-  await visible(page, 'Logout').click();
-  await visible(page, 'Yes').click();
+  await visibleButton(page, 'More').click();
+  await visibleButton(page, 'Logout').click();
+  await visibleButton(page, 'Yes').click();
   await page.getByTestId('container-AuthStack').waitFor();
 }
 
@@ -55,36 +57,36 @@ describeBrowser('profile change requests in the browser', () => {
     await openEditProfile(page);
     await app.screenshot('profile-edit-menu');
 
-    await visible(page, 'Edit my name').click();
+    await visibleButton(page, 'Edit my name').click();
     await page.getByRole('radio', { name: 'Change of marital status' }).click();
     await app.screenshot('profile-name-reason');
-    await visible(page, 'Proceed').click();
+    await visibleButton(page, 'Proceed').click();
 
     await page.getByLabel('Last Name', { exact: true }).fill('Reyes');
     await app.screenshot('profile-name-form');
-    await visible(page, 'Next').click();
+    await visibleButton(page, 'Next').click();
 
     // Both documents, each through the browser's file chooser.
     for (const step of ['profile-name-id', 'profile-name-certificate']) {
-      await visible(page, 'Take a picture').click();
+      await visibleButton(page, 'Take a picture').click();
       await page.getByText('Upload Photo').waitFor();
       const chooser = page.waitForEvent('filechooser');
-      await visible(page, 'Gallery').click();
+      await visibleButton(page, 'Gallery').click();
       await (await chooser).setFiles(DOCUMENT);
-      await visible(page, 'Document picture').waitFor();
+      await visibleButton(page, 'Document picture').waitFor();
       await page.getByText('Upload Photo').waitFor({ state: 'hidden' });
       await app.screenshot(step);
-      await visible(page, 'Next').click();
+      await visibleButton(page, 'Next').click();
     }
 
     await page.getByText('Please make sure all the details are correct.').waitFor();
     await app.screenshot('profile-name-summary');
-    await visible(page, 'Submit').click();
+    await visibleButton(page, 'Submit').click();
     await page.getByText(/Request no\. RN\d{6}/).waitFor();
     await page.waitForTimeout(400);
     await app.screenshot('profile-name-sent');
-    await visible(page, 'OK').click();
-    await visible(page, 'Edit my name').waitFor();
+    await visibleButton(page, 'OK').click();
+    await visibleButton(page, 'Edit my name').waitFor();
     await signOut(page);
 
     const sent = (await app.sandbox.requests())
@@ -109,40 +111,32 @@ describeBrowser('profile change requests in the browser', () => {
     await signIn(page);
     await openEditProfile(page);
 
-    await visible(page, 'Edit my mobile number').click();
+    await visibleButton(page, 'Edit my mobile number').click();
     await page.getByRole('radio', { name: 'I changed my mobile no.' }).click();
-    await visible(page, 'Proceed').click();
+    await visibleButton(page, 'Proceed').click();
     const field = page.getByLabel('Mobile No', { exact: true }).locator('visible=true');
     await field.fill('');
     await field.pressSequentially('9998887777');
     await app.screenshot('profile-mobile-form');
-    await visible(page, 'Next').click();
-    const sentNotice = page.getByText('Your OTP has been sent to your mobile number.');
-    await sentNotice.waitFor();
-    await visible(page, 'OK').click();
-    await sentNotice.waitFor({ state: 'hidden' });
-
-    await page.getByText('Enter the 6-digit code sent to your mobile number.').waitFor();
-    for (const [i, digit] of OTP.split('').entries()) {
-      await page.getByLabel(`Digit ${i + 1}`).fill(digit);
-    }
+    await visibleButton(page, 'Next').click();
+    await enterOneTimePin(page, OTP);
     await app.screenshot('profile-mobile-otp');
-    await visible(page, 'Submit').click();
+    await visibleButton(page, 'Submit').click();
     await page.getByText('Your mobile number has been successfully updated.').waitFor();
     await page.waitForTimeout(400);
     await app.screenshot('profile-mobile-updated');
-    await visible(page, 'OK').click();
-    await visible(page, 'Edit my mobile number').waitFor();
-    await visible(page, 'Edit my mobile number').click();
+    await visibleButton(page, 'OK').click();
+    await visibleButton(page, 'Edit my mobile number').waitFor();
+    await visibleButton(page, 'Edit my mobile number').click();
     await page.getByRole('radio', { name: 'I changed my mobile no.' }).click();
-    await visible(page, 'Proceed').click();
+    await visibleButton(page, 'Proceed').click();
     // The form starts from the number the holder now has.
     await expect(
       page.getByLabel('Mobile No', { exact: true }).locator('visible=true').inputValue(),
     ).resolves.toBe('+63 999 888 7777');
     await app.screenshot('profile-mobile-new-number');
     await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
-    await visible(page, 'Proceed').waitFor();
+    await visibleButton(page, 'Proceed').waitFor();
     await signOut(page);
 
     const seen = (await app.sandbox.requests()).slice(before);

@@ -15,7 +15,7 @@ import { Headline } from '../../ui/text/Headline';
 import { Res } from '../../ui/theme/Res';
 import { Say } from '../../util/Say';
 import { useChangeRequest } from './changeRequests';
-import { PERMISSION_REFUSED, pickPhoto } from './photoSource';
+import { takePhoto } from './photoSource';
 import type { PhotoSource } from './photoSource';
 
 const SIDE = 250;
@@ -60,23 +60,8 @@ function documentScreen(spec: DocumentSpec): ScreenComponent {
     const { processing, submit } = useChangeRequest(navigation);
 
     const choose = async (source: PhotoSource) => {
-      try {
-        const picked = await pickPhoto(
-          source,
-          options,
-          spec.closeBeforePicker ? () => Say.hide() : undefined,
-        );
-        if (picked === 'denied') {
-          Say.warn(PERMISSION_REFUSED);
-          return;
-        }
-        // A closed picker leaves the dialog open for another try.
-        if (!picked) return;
-        if (!spec.closeBeforePicker) Say.hide();
-        setPicture(picked.base64);
-      } catch (error) {
-        Say.err(error);
-      }
+      const picked = await takePhoto(source, options, spec.closeBeforePicker);
+      if (picked) setPicture(picked.base64);
     };
 
     const askSource = () =>

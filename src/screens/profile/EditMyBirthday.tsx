@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
@@ -19,6 +19,7 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
 import { useWalletNo } from './changeRequests';
 import type { ReasonParams } from './changeRequests';
+import { useProcessing } from './useProcessing';
 import { birthdateProblem, birthParts } from './verification';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -43,14 +44,10 @@ export const EditMyBirthday: ScreenComponent = ({ navigation, route }: ScreenPro
   const [day, setDay] = useState(() => part(initial.bday_day));
   const [year, setYear] = useState(() => part(initial.bday_year));
   const [open, setOpen] = useState<Open>(null);
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useProcessing();
 
-  const next = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const next = () =>
+    run(() => {
       const birthdate = `${year}-${month}-${day}`;
       const problem = birthdateProblem(birthdate);
       if (problem) {
@@ -63,13 +60,7 @@ export const EditMyBirthday: ScreenComponent = ({ navigation, route }: ScreenPro
         type: Consts.changeBirthday,
         reasons: params.reasons ?? [],
       });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const close = () => setOpen(null);
   const ready = month > 0 && day > 0 && year > 0 && open === null;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Consts } from '../../config/Consts';
@@ -17,6 +17,7 @@ import { Say } from '../../util/Say';
 import { replyOf, sayRefusal } from '../security/replies';
 import type { SecurityChallengeParams } from '../security/challenge';
 import { useWalletNo } from './changeRequests';
+import { useProcessing } from './useProcessing';
 import type { ReasonParams } from './changeRequests';
 
 /** The first thing wrong with the address, or null. */
@@ -81,14 +82,10 @@ export const EditMyEmail: ScreenComponent = ({ navigation, route }: ScreenProps)
   const [email, setEmail] = useState(() =>
     typeof user?.emailaddress === 'string' ? user.emailaddress : '',
   );
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useProcessing();
 
-  const save = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const save = () =>
+    run(() => {
       const trimmed = email.trim();
       const problem = emailProblem(trimmed);
       if (problem) {
@@ -111,13 +108,7 @@ export const EditMyEmail: ScreenComponent = ({ navigation, route }: ScreenProps)
         }),
       };
       navigation.navigate('SecurityQuestion', challenge);
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   return (
     <>

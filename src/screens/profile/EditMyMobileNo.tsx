@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import { duration } from '../../confirm/validity';
@@ -17,6 +17,7 @@ import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { replyOf, sayRefusal } from '../security/replies';
 import { useWalletNo } from './changeRequests';
+import { useProcessing } from './useProcessing';
 import type { ReasonParams } from './changeRequests';
 
 /** The field's first text: the current number behind the country prefix. */
@@ -35,14 +36,10 @@ export const EditMyMobileNo: ScreenComponent = ({ navigation, route }: ScreenPro
   const walletno = useWalletNo();
   const dispatch = useDispatch();
   const [mobileno, setMobileno] = useState(() => startingText(user?.mobileno));
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useProcessing(true);
 
-  const next = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const next = () =>
+    run(async () => {
       const entered = Func.formatToPHMobileNumber(mobileno.trim());
       if (entered === '') {
         Say.some(_(8));
@@ -71,14 +68,7 @@ export const EditMyMobileNo: ScreenComponent = ({ navigation, route }: ScreenPro
         duration: duration(otp.data),
         transaction,
       });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   return (
     <>

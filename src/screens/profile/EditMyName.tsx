@@ -18,6 +18,7 @@ import { Say } from '../../util/Say';
 import { MARITAL_STATUS, reasonOf, useWalletNo } from './changeRequests';
 import type { ReasonParams } from './changeRequests';
 import { namePartsToSend, nameProblem } from './nameForm';
+import { useProcessing } from './useProcessing';
 import type { NameField } from './nameForm';
 
 const WAIVED = _(50);
@@ -38,8 +39,7 @@ export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) 
   const [suffix, setSuffix] = useState(() => textOf(user?.suffix) || NONE);
   const [customSuffix, setCustomSuffix] = useState('');
   const [marks, setMarks] = useState<ReadonlySet<NameField>>(new Set());
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useProcessing();
   const middleRef = useRef<TextInputHandle>(null);
   const lastRef = useRef<TextInputHandle>(null);
 
@@ -51,11 +51,8 @@ export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) 
       return next;
     });
 
-  const next = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const next = () =>
+    run(() => {
       const parts = namePartsToSend({ fname, mname, lname, suffix, customSuffix });
       const problem = nameProblem(parts);
       if (problem) {
@@ -69,13 +66,7 @@ export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) 
         reasonOf(params) === MARITAL_STATUS ? 'UploadGovID' : 'EditNameConfirmation',
         record,
       );
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const ready = fname !== '' && mname !== '' && lname !== '' && suffix !== '';
 

@@ -16,6 +16,7 @@ import { Headline } from '../../ui/text/Headline';
 import { Say } from '../../util/Say';
 import { replyOf, sayRefusal } from '../security/replies';
 import { useWalletNo } from './changeRequests';
+import { useProcessing } from './useProcessing';
 import {
   canSave,
   checkOtherDetails,
@@ -36,8 +37,7 @@ export const EditMyOtherDetails: ScreenComponent = ({ navigation, route }: Scree
   const [form, setForm] = useState<OtherDetailsForm>(() =>
     formFromUser(user as Record<string, unknown> | null),
   );
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useProcessing(true);
   const streetRef = useRef<TextInputHandle>(null);
   const houseRef = useRef<TextInputHandle>(null);
 
@@ -56,11 +56,8 @@ export const EditMyOtherDetails: ScreenComponent = ({ navigation, route }: Scree
   const open = (screen: string, extra: Record<string, unknown> = {}) =>
     navigation.navigate(screen, { ...extra, sourceRoute: ROUTE });
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const save = () =>
+    run(async () => {
       const check = checkOtherDetails(walletno, form);
       if (!check.ok) {
         if (check.say === 'some') Say.some(check.message);
@@ -76,14 +73,7 @@ export const EditMyOtherDetails: ScreenComponent = ({ navigation, route }: Scree
       dispatch(Creators.updateUserInfo(check.body));
       navigation.navigate('EditProfileIndex');
       Say.ok('Details updated');
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const ph = inPhilippines(form);
   return (

@@ -19,7 +19,7 @@ import { Text } from '../../ui/text/Text';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
-import { PERMISSION_REFUSED, pickPhoto } from './photoSource';
+import { takePhoto } from './photoSource';
 import type { PhotoSource } from './photoSource';
 import { birthdayColumns } from './verification';
 
@@ -58,21 +58,8 @@ export const Profile: ScreenComponent = ({ navigation }: ScreenProps) => {
   };
 
   const choose = async (source: PhotoSource) => {
-    let picture: Awaited<ReturnType<typeof pickPhoto>>;
-    try {
-      picture = await pickPhoto(source, PICKER_OPTIONS);
-    } catch (error) {
-      Say.err(error);
-      return;
-    }
-    if (picture === 'denied') {
-      Say.warn(PERMISSION_REFUSED);
-      return;
-    }
-    // A closed picker leaves the dialog open for another try.
-    if (!picture) return;
-    Say.hide();
-    keepPhoto(picture.uri);
+    const picture = await takePhoto(source, PICKER_OPTIONS);
+    if (picture) keepPhoto(picture.uri);
   };
 
   const remove = () => {

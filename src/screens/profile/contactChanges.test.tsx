@@ -64,11 +64,11 @@ function deferred<T>() {
 }
 
 describe('the mobile number', () => {
-  it('a number a digit short stops before any PIN is asked for', () => {
+  it('a number a digit short stops before any PIN is asked for', async () => {
     const otp = jest.spyOn(API, 'requestOTP');
     renderScreen(EditMyMobileNo, { reasons: ['I changed my mobile no.'] }, { user: JUAN });
     fireEvent.changeText(screen.getByLabelText('Mobile No'), '+63 917 123 456');
-    fireEvent.press(button('Next'));
+    await act(async () => fireEvent.press(button('Next')));
     expect(say.warn).toHaveBeenCalledWith('Invalid mobile number');
     expect(otp).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('Mobile No'), '');
