@@ -4,27 +4,15 @@ import {
   describeBrowser,
   enterOneTimePin,
   openApp,
+  signIn,
   visibleButton,
   type AppSession,
 } from './lib/app';
 
 // The demo holder kept for this road (README, "Demo accounts"): its requests and number change.
 const HOLDER = 'ana.santos';
-const PASSWORD = 'Osta@2024';
 const OTP = '123456';
 const DOCUMENT = path.resolve(__dirname, '../src/res/promo_placeholder.png');
-
-async function signIn(page: Page) {
-  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Username', { exact: true }).fill(HOLDER);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
-  await page.getByText('ADVISORY').waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
-}
 
 async function openEditProfile(page: Page) {
   await page.getByRole('tab', { name: /My Account/ }).click();
@@ -53,7 +41,7 @@ describeBrowser('profile change requests in the browser', () => {
     app = await openApp();
     const { page } = app;
     const before = (await app.sandbox.requests()).length;
-    await signIn(page);
+    await signIn(page, HOLDER);
     await openEditProfile(page);
     await app.screenshot('profile-edit-menu');
 
@@ -108,7 +96,7 @@ describeBrowser('profile change requests in the browser', () => {
     const { page } = app;
     // The sandbox keeps every request of the run: only this test's count.
     const before = (await app.sandbox.requests()).length;
-    await signIn(page);
+    await signIn(page, HOLDER);
     await openEditProfile(page);
 
     await visibleButton(page, 'Edit my mobile number').click();

@@ -3,6 +3,7 @@ import {
   describeBrowser,
   enterOneTimePin,
   openApp,
+  signIn,
   visibleButton,
   type AppSession,
 } from './lib/app';
@@ -19,22 +20,11 @@ const OTP = '123456';
 const AMOUNT = '250.75';
 const TOTAL = 'Php 255.75';
 
-async function signIn(app: AppSession, username: string) {
-  const { page } = app;
+async function signInWithPosition(app: AppSession, username: string) {
   // The send road asks for the position; the browser grants it.
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
-  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Please log in to your account').waitFor();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
-  // Home opens the advisory by itself.
-  await page.getByText('ADVISORY').waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+  await app.page.context().grantPermissions(['geolocation']);
+  await app.page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
+  await signIn(app.page, username, PASSWORD);
 }
 
 /** Home's balance, once the eye has shown it. */
@@ -79,7 +69,7 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
   it('A sends to B from Home through the book, the form, review and one-time PIN; both balances move', async () => {
     app = await openApp();
     const { page } = app;
-    await signIn(app, A.username);
+    await signInWithPosition(app, A.username);
     expect(await shownBalance(page)).toBe(A.balance);
 
     // The first visit shows the three slides, then the menu in their place.
@@ -154,7 +144,7 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
 
     // B, on a device of its own, sees the credit.
     app = await openApp();
-    await signIn(app, B.username);
+    await signInWithPosition(app, B.username);
     expect(await shownBalance(app.page)).toBe('1,450.75');
     await app.screenshot('send-credit');
     expect(app.problems).toEqual([]);

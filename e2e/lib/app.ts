@@ -110,3 +110,18 @@ export async function enterOneTimePin(page: Page, otp: string): Promise<void> {
     await page.getByLabel(`Digit ${i + 1}`).fill(digit);
   }
 }
+
+/** From the welcome screen to Home with a demo holder (README, "Demo accounts"), advisory closed. */
+export async function signIn(page: Page, username: string, password = 'Osta@2024'): Promise<void> {
+  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Please log in to your account').waitFor();
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
+  // Home opens the advisory by itself.
+  await page.getByText('ADVISORY').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+}
