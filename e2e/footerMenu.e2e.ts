@@ -1,13 +1,8 @@
-import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, type AppSession } from './lib/app';
+import { describeBrowser, openApp, type AppSession, visibleButton } from './lib/app';
 
 // The one browser test that signs in as this demo holder.
 const USERNAME = 'maria.reyes';
 const PASSWORD = 'Osta@2024';
-
-/** The one visible control of a name: screens below the top of the stack stay in the page. */
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 async function advisoryFetches(app: AppSession): Promise<number> {
   return (await app.sandbox.requests()).filter(r => r.path === 'getStartMessage').length;

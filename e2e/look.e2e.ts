@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, signIn, type AppSession } from './lib/app';
+import { describeBrowser, openApp, signIn, type AppSession, visibleButton } from './lib/app';
 
 // A holder only this test signs in with. Its one send is answered by a scripted reply, so no
 // balance that other tests read moves.
@@ -11,10 +11,6 @@ const SIZES = [
   { name: '390', width: 390, height: 844 },
   { name: '360', width: 360, height: 640 },
 ] as const;
-
-/** The one visible control of a name: screens below the top of the stack stay in the page. */
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** Screenshots the screen at each phone size, then returns to the first. */
 async function shoot(app: AppSession, screen: string) {

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, signIn, type AppSession } from './lib/app';
+import {
+  describeBrowser,
+  enterOneTimePin,
+  openApp,
+  signIn,
+  visibleButton,
+  type AppSession,
+} from './lib/app';
 
 // Two demo holders that only this browser test signs in with: A sends to B, who is saved in
 // A's receiver book. Their balances move, so no other test may rely on them.
@@ -44,10 +51,6 @@ async function restingOn(page: Page, index: number) {
   }
   throw new Error(`the slides did not come to rest on slide ${index + 1}`);
 }
-
-/** The one visible control of a name: screens below the top of the stack stay in the page. */
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 describeBrowser('sending money from wallet to wallet in the browser', () => {
   let app: AppSession;
@@ -100,15 +103,7 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
     await page.getByText('Please review the details before you proceed.').waitFor();
     await app.screenshot('send-review');
     await visibleButton(page, 'Next').click();
-    const sentNotice = page.getByText('Your OTP has been sent to your mobile number.');
-    await sentNotice.waitFor();
-    await visibleButton(page, 'OK').click();
-    await sentNotice.waitFor({ state: 'hidden' });
-
-    await page.getByText('Enter the 6-digit code sent to your mobile number.').waitFor();
-    for (const [i, digit] of OTP.split('').entries()) {
-      await page.getByLabel(`Digit ${i + 1}`).fill(digit);
-    }
+    await enterOneTimePin(page, OTP);
     await app.screenshot('send-otp');
     await visibleButton(page, 'Send Money').click();
 

@@ -230,6 +230,10 @@ async function createSandbox(options) {
     };
     const result = await found.route.handler(ctx);
     if (result && result.__status) return send(res, result.__status, result.body);
+    if (result && Buffer.isBuffer(result.__bytes)) {
+      res.writeHead(200, { 'Content-Type': result.type });
+      return res.end(result.__bytes);
+    }
     return send(res, 200, result === undefined ? '' : result);
   }
 

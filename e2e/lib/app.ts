@@ -96,6 +96,22 @@ export async function openApp(
   };
 }
 
+/** The one visible control of a name: screens below the top of the stack stay in the page. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** Past the "OTP sent" notice, the sandbox's one-time PIN typed into its six boxes. */
+export async function enterOneTimePin(page: Page, otp: string): Promise<void> {
+  const sentNotice = page.getByText('Your OTP has been sent to your mobile number.');
+  await sentNotice.waitFor();
+  await visibleButton(page, 'OK').click();
+  await sentNotice.waitFor({ state: 'hidden' });
+  await page.getByText('Enter the 6-digit code sent to your mobile number.').waitFor();
+  for (const [i, digit] of otp.split('').entries()) {
+    await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+  }
+}
+
 // The sandbox's password of every demo holder (README, "Demo accounts").
 const DEMO_PASSWORD = 'Osta@2024';
 

@@ -1,7 +1,12 @@
 'use strict';
 // The holder's own record: profile edits and re-registration, verification uploads, change
 // requests that need approval, password change and checks, account refresh, badge and QR.
+const fs = require('node:fs');
+const path = require('node:path');
 const L = require('./ledger');
+
+// Every holder's server-side photo is the app's own stand-in picture.
+const PHOTO = path.resolve(__dirname, '../../src/res/default_avatar.png');
 
 // Fields a holder may not set through a profile edit.
 const PROTECTED = new Set([
@@ -63,29 +68,75 @@ const CHANGE_VALUES = {
   5: ['email'],
 };
 
+const CHANGE_NAMES = { 1: 'name', 2: 'gender', 3: 'birthday', 4: 'mobile number', 5: 'email' };
+
+/** The holder's change requests, oldest first. */
+function requestsOf(state, walletno) {
+  if (!state.profileRequests) state.profileRequests = {};
+  if (!state.profileRequests[walletno]) state.profileRequests[walletno] = [];
+  return state.profileRequests[walletno];
+}
+
+/** The firm's answer lands in the holder's notification list, newest first, with the badge. */
+function notify(state, walletno, message) {
+  const list = L.book(state, 'notificationLists', walletno);
+  list.unshift({ message, remarks: '', date: L.stamp() });
+  if (!state.notificationBadges) state.notificationBadges = {};
+  state.notificationBadges[walletno] = (state.notificationBadges[walletno] || 0) + 1;
+}
+
+const validNumber = text => /^0\d{10}$/.test(String(text || ''));
+const validEmail = text => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(text || ''));
+
+/**
+ * Name, gender and birthday wait for approval, one open request of a type at a time; the
+ * mobile number and e-mail address change at once.
+ */
 function sendRequest(ctx, account, b) {
-  const fields = CHANGE_VALUES[Number(b.type)];
+  const type = Number(b.type);
+  const fields = CHANGE_VALUES[type];
   if (!fields) return L.refused('Unknown request type');
   if (!fields.some(f => b[f])) return L.refused('Please enter the new details');
-  if (!ctx.state.profileRequests) ctx.state.profileRequests = [];
-  const seq = ctx.state.profileRequests.length + 1;
+  const walletno = account.record.walletno;
+  const what = CHANGE_NAMES[type];
+  if (type === 4) {
+    if (!validNumber(b.mobile_no)) return L.refused('Invalid mobile number');
+    account.record.mobileno = String(b.mobile_no);
+    notify(ctx.state, walletno, `Your ${what} has been updated.`);
+    return L.ok(undefined, 'Your mobile number has been updated');
+  }
+  if (type === 5) {
+    if (!validEmail(b.email)) return L.refused('Invalid email address');
+    account.record.emailaddress = String(b.email);
+    notify(ctx.state, walletno, `Your ${what} has been updated.`);
+    return L.ok(undefined, 'Your email has been updated');
+  }
+  const mine = requestsOf(ctx.state, walletno);
+  if (mine.some(r => r.type === type && r.status === 'pending')) {
+    return L.ok(undefined, `You still have a pending request to change your ${what}`);
+  }
+  ctx.state.profileRequestSeq = (ctx.state.profileRequestSeq || 0) + 1;
   const request = {
-    requestNo: `RN${String(seq).padStart(6, '0')}`,
-    walletno: account.record.walletno,
-    type: Number(b.type),
+    requestNo: `RN${String(ctx.state.profileRequestSeq).padStart(6, '0')}`,
+    type,
     reason: b.reason || '',
     photos: [b.photo1, b.photo2].filter(Boolean).length,
     status: 'pending',
   };
   for (const f of fields) request[f] = b[f];
-  ctx.state.profileRequests.push(request);
+  mine.push(request);
+  notify(
+    ctx.state,
+    walletno,
+    `Your request no. ${request.requestNo} to change your ${what} has been received and is waiting for approval.`,
+  );
   return L.ok(undefined, 'Your request has been sent');
 }
 
-/** A bare text: the newest request number of that type. */
+/** A bare text: the holder's newest request number of that type. */
 function requestNo(ctx, account, q) {
-  const mine = (ctx.state.profileRequests || []).filter(
-    r => r.walletno === account.record.walletno && r.type === Number(q.type),
+  const mine = requestsOf(ctx.state, account.record.walletno).filter(
+    r => r.type === Number(q.type),
   );
   return mine.length ? mine[mine.length - 1].requestNo : '';
 }
@@ -149,6 +200,13 @@ module.exports = {
       L.ok({ badge: (ctx.state.notificationBadges || {})[account.record.walletno] || 0 }),
     ),
     L.holderRoute('PUT', 'update/qrcode', updateQR),
+    // Loaded by an image element, which sends no session.
+    {
+      service: 'wallet',
+      method: 'GET',
+      path: 'wallet/image',
+      handler: () => ({ __bytes: fs.readFileSync(PHOTO), type: 'image/png' }),
+    },
     L.holderRoute('PUT', 'saveFirebaseToken', saveToken),
   ],
 };

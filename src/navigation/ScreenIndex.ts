@@ -74,6 +74,28 @@ import { Profile } from '../screens/profile/Profile';
 import { VerificationLevels } from '../screens/profile/VerificationLevels';
 import { MyQR } from '../screens/profile/MyQR';
 import { MyPoints } from '../screens/profile/MyPoints';
+import { EditProfileIndex } from '../screens/profile/EditProfileIndex';
+import {
+  EditMyBirthdayIndex,
+  EditMyEmailIndex,
+  EditMyGenderIndex,
+  EditMyMobileNoIndex,
+  EditMyNameIndex,
+} from '../screens/profile/ReasonScreens';
+import {
+  UploadBirthCertificate,
+  UploadGovID,
+  UploadID,
+  UploadMarriageCert,
+} from '../screens/profile/DocumentPhoto';
+import { EditMyName } from '../screens/profile/EditMyName';
+import { EditNameConfirmation } from '../screens/profile/EditNameConfirmation';
+import { EditMyBirthday } from '../screens/profile/EditMyBirthday';
+import { EditMyGender } from '../screens/profile/EditMyGender';
+import { EditMyMobileNo } from '../screens/profile/EditMyMobileNo';
+import { EditMyEmail } from '../screens/profile/EditMyEmail';
+import { EditMyOtherDetails } from '../screens/profile/EditMyOtherDetails';
+import { EditProfile } from '../screens/profile/EditProfile';
 import { placeholderScreen } from '../screens/Placeholder';
 import { SignUp } from '../screens/signup/SignUp';
 import { SignUpPassword } from '../screens/signup/SignUpPassword';
@@ -239,24 +261,24 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   // Profile, help and information
   MyAccount,
   Profile,
-  EditProfileIndex: later('EditProfileIndex'),
-  EditMyNameIndex: later('EditMyNameIndex'),
-  EditMyName: later('EditMyName'),
-  EditNameConfirmation: later('EditNameConfirmation'),
-  UploadGovID: later('UploadGovID'),
-  UploadMarriageCert: later('UploadMarriageCert'),
-  EditMyBirthdayIndex: later('EditMyBirthdayIndex'),
-  EditMyBirthday: later('EditMyBirthday'),
-  UploadID: later('UploadID'),
-  UploadBirthCertificate: later('UploadBirthCertificate'),
-  EditMyGender: later('EditMyGender'),
-  EditMyGenderIndex: later('EditMyGenderIndex'),
-  EditMyMobileNoIndex: later('EditMyMobileNoIndex'),
-  EditMyMobileNo: later('EditMyMobileNo'),
-  EditMyEmailIndex: later('EditMyEmailIndex'),
-  EditMyEmail: later('EditMyEmail'),
-  EditMyOtherDetails: later('EditMyOtherDetails'),
-  EditProfile: later('EditProfile'),
+  EditProfileIndex,
+  EditMyNameIndex,
+  EditMyName,
+  EditNameConfirmation,
+  UploadGovID,
+  UploadMarriageCert,
+  EditMyBirthdayIndex,
+  EditMyBirthday,
+  UploadID,
+  UploadBirthCertificate,
+  EditMyGender,
+  EditMyGenderIndex,
+  EditMyMobileNoIndex,
+  EditMyMobileNo,
+  EditMyEmailIndex,
+  EditMyEmail,
+  EditMyOtherDetails,
+  EditProfile,
   VerificationLevels,
   MyQR,
   MyPoints,

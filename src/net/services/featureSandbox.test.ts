@@ -607,6 +607,33 @@ describe('one-time PIN, transaction PIN and profile', () => {
     await expect(api.getRequestNo({ walletno: W1, type: 3 })).resolves.toBe('RN000001');
   });
 
+  test('an open request of a type answers pending; the holder is told in the notifications', async () => {
+    const name = { walletno: W1, type: 1, reasons: ['Mispelled name'], firstname: 'Juan' };
+    await api.requestUpdateProfile(name);
+    await expect(api.requestUpdateProfile(name)).resolves.toEqual({
+      error: false,
+      message: 'You still have a pending request to change your name',
+    });
+    // Another type is a request of its own.
+    await api.requestUpdateProfile({ walletno: W1, type: 2, reasons: ['x'], gender: 'Male' });
+    await expect(api.getRequestNo({ walletno: W1, type: 1 })).resolves.toBe('RN000001');
+    await expect(api.getRequestNo({ walletno: W1, type: 2 })).resolves.toBe('RN000002');
+    const [newest] = await api.getNotifications({ walletno: W1, start: 0 });
+    expect(newest.message).toBe(
+      'Your request no. RN000002 to change your gender has been received and is waiting for approval.',
+    );
+  });
+
+  test.each([
+    [{ type: 4, mobile_no: '09170001111' }, { mobileNo: '09170001111' }],
+    [{ type: 5, email: 'juan.new@example.com' }, { EmailAdd: 'juan.new@example.com' }],
+  ])('a mobile or e-mail change applies at once: %o', async (change, shown) => {
+    await expect(
+      api.requestUpdateProfile({ walletno: W1, reasons: ['r'], ...change }),
+    ).resolves.toMatchObject({ error: false });
+    await expect(api.getAccountInfo(W1)).resolves.toMatchObject({ data: shown });
+  });
+
   test('QR update and profile edit show in the account info; the balance is not editable', async () => {
     await api.updateQR({
       walletno: W1,

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { ImagePicker } from '../../platform/imagePicker';
-import type { ImagePickerOptions, PickedImage } from '../../platform/imagePicker';
-import { Permissions } from '../../platform/permissions';
-import type { PermissionKind } from '../../platform/permissions';
+import type { ImagePickerOptions } from '../../platform/imagePicker';
 import { Creators } from '../../state/Creators';
 import { Button } from '../../ui/buttons/Button';
 import { Ripple } from '../../ui/buttons/Ripple';
@@ -22,27 +19,14 @@ import { Text } from '../../ui/text/Text';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
+import { takePhoto } from './photoSource';
+import type { PhotoSource } from './photoSource';
 import { birthdayColumns } from './verification';
-
-type Source = 'camera' | 'gallery';
 
 const PICKER_OPTIONS: ImagePickerOptions = {
   title: 'Profile Photo',
   storageOptions: { skipBackup: true, path: 'images' },
 };
-
-function permissionFor(source: Source): PermissionKind {
-  if (source === 'camera') return 'camera';
-  return Consts.is_android ? 'readStorage' : 'photoLibrary';
-}
-
-async function granted(kind: PermissionKind): Promise<boolean> {
-  try {
-    return (await Permissions.request(kind)) === 'granted';
-  } catch {
-    return false;
-  }
-}
 
 function Field({ label, value }: { label: string; value: unknown }) {
   return (
@@ -73,25 +57,9 @@ export const Profile: ScreenComponent = ({ navigation }: ScreenProps) => {
     setLocalPhoto(address);
   };
 
-  const choose = async (source: Source) => {
-    if (!(await granted(permissionFor(source)))) {
-      Say.warn('Please allow permission');
-      return;
-    }
-    let picture: PickedImage | null;
-    try {
-      picture =
-        source === 'camera'
-          ? await ImagePicker.launchCamera(PICKER_OPTIONS)
-          : await ImagePicker.launchImageLibrary(PICKER_OPTIONS);
-    } catch (error) {
-      Say.err(error);
-      return;
-    }
-    // A closed picker leaves the dialog open for another try.
-    if (!picture?.uri) return;
-    Say.hide();
-    keepPhoto(picture.uri);
+  const choose = async (source: PhotoSource) => {
+    const picture = await takePhoto(source, PICKER_OPTIONS);
+    if (picture) keepPhoto(picture.uri);
   };
 
   const remove = () => {

@@ -1,5 +1,7 @@
 import type { UserRecord } from '../../state/actions/records';
+import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
+import { readYMD, wholeYears } from '../../util/func/dates';
 
 export const MIN_AGE_WARNING = 'You have not reached the minimum age requirement of 18 years old';
 
@@ -78,4 +80,15 @@ export function birthdayColumns(birthdate: unknown): { month: string; day: strin
     date.getDate() === day;
   if (!valid) return { month: '', day: '', year: '' };
   return { month: MONTHS[month - 1], day: String(day).padStart(2, '0'), year: parts.bday_year };
+}
+
+/**
+ * What stops a new birth date ("YYYY-M-D"), or null. A date beyond the oldest age allowed is
+ * no real birth date, so it is refused as invalid rather than as too young.
+ */
+export function birthdateProblem(text: string): string | null {
+  const birth = readYMD(text);
+  if (!birth) return Consts.error.birthdate;
+  if (wholeYears(birth, new Date()) > Consts.user_max_age) return Consts.error.birthdate;
+  return Func.isAgeAllowed(text) ? null : MIN_AGE_WARNING;
 }
