@@ -9,7 +9,8 @@ import { useSandbox as withSandbox } from '../test/sandbox';
 import type { SandboxRequest } from '../test/sandbox';
 import { Say } from '../util/Say';
 import { Storage } from '../util/Storage';
-import { performTransaction } from './perform';
+import { genericFailure } from '../net/reply';
+import { performTransaction, UNKNOWN_OUTCOME } from './perform';
 import type { PerformInput } from './perform';
 import { drafts, performUser } from './testDrafts';
 
@@ -363,10 +364,45 @@ describe('a refused money operation', () => {
     expect(calls().map(r => r.path)).toEqual(['zr/sendMoney']);
   });
 
-  it('rejects when the refusal has no message, for the generic failure', async () => {
+  // Replies a careless server or network can give: none of them says the money moved.
+  const unclear: [string, unknown][] = [
+    ['an empty record', {}],
+    ['an HTML page', '<html><body>Service Unavailable</body></html>'],
+    ['an empty body', ''],
+    ['respcode 0 alone', { respcode: 0 }],
+    ['error as the text "true"', { error: 'true' }],
+    ['error as the number 1', { error: 1 }],
+    ['a message alone', { message: 'Done?' }],
+    ['a list', []],
+    ['error true without words', { error: true }],
+  ];
+  const everyMoneyCall = finalCalls.map(([type, path]) => [type, path] as const);
+
+  describe.each(everyMoneyCall)('%s (%s)', (type, path) => {
+    test.each(unclear)('%s is a refusal with words, and no receipt', async (_, reply) => {
+      sandbox().script.queue(path, reply);
+      const { outcome, navigation, dispatched } = run(type);
+
+      await expect(outcome()).resolves.toBe('refused');
+
+      expect(say.warn).toHaveBeenCalledTimes(1);
+      expect(String(say.warn.mock.calls[0][0]).trim()).not.toBe('');
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(dispatched).toEqual([]);
+      expect(calls().map(r => r.path)).toEqual([path]);
+    });
+  });
+
+  it('a refusal in the remittance form carries its own text', async () => {
+    sandbox().script.queue('zr/sendMoney', { respcode: 0, respmessage: 'Insufficient balance' });
+    await expect(run('szr').outcome()).resolves.toBe('refused');
+    expect(say.warn).toHaveBeenCalledWith('Insufficient balance');
+  });
+
+  it('a refusal without words shows the generic failure', async () => {
     sandbox().script.queue('withdrawcash/withdraw', { error: true });
-    await expect(run('wdc').outcome()).rejects.toThrow('refused without a message');
-    expect(calls()).toHaveLength(1);
+    await expect(run('wdc').outcome()).resolves.toBe('refused');
+    expect(say.warn).toHaveBeenCalledWith(genericFailure());
   });
 
   it('takes the balance of a "101" payout refusal before the message shows', async () => {
@@ -382,11 +418,37 @@ describe('a refused money operation', () => {
     expect(calls().map(r => r.path)).toEqual(['western/payoutWestern']);
   });
 
-  it('rejects on a transport failure without opening the receipt', async () => {
-    sandbox().script.queue('LoadSIM', 'x', { delayMs: 3000 });
-    const { outcome, navigation } = run('bul');
-    await expect(outcome()).rejects.toThrow(/timeout/i);
+});
+
+describe('a money call whose outcome is unknown', () => {
+  test.each<[string, () => void]>([
+    ['a time-out', () => sandbox().script.queue('LoadSIM', 'x', { delayMs: 3000 })],
+    ['a failure status', () => sandbox().script.queue('LoadSIM', 'Bad gateway', { status: 502 })],
+    [
+      'an answer that does not decipher',
+      () => sandbox().script.queue('LoadSIM', { ciphertext: 'not-a-cipher' }),
+    ],
+  ])('after %s: Home, a fresh balance, the check-your-history dialog', async (_, script) => {
+    script();
+    const { outcome, navigation, dispatched } = run('bul');
+
+    await expect(outcome()).resolves.toBe('unknown');
+
+    expect(say.warn).toHaveBeenCalledWith(UNKNOWN_OUTCOME);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(navigation.replace).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([Creators.attemptGetUserInfo()]);
+    expect(say.err).not.toHaveBeenCalled();
+    expect(calls().map(r => r.path)).toEqual(['LoadSIM']);
+  });
+
+  it('a failure before anything is sent is an ordinary failure', async () => {
+    const load = jest.spyOn(Storage, 'doLoad').mockRejectedValueOnce(new Error('store broken'));
+    const { outcome, navigation } = run('bul');
+    await expect(outcome()).rejects.toThrow(/not sent/i);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(calls()).toEqual([]);
+    load.mockRestore();
   });
 });
 

@@ -12,6 +12,17 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** The request failed before anything went out: the server cannot have acted on it. */
+export class NotSentError extends Error {
+  override readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    super(`Request not sent: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'NotSentError';
+    this.cause = cause;
+  }
+}
+
 /** No reply within the request time-out; the text carries "timeout" for the alert rewriting. */
 export class TimeoutError extends Error {
   constructor() {
