@@ -417,7 +417,6 @@ describe('a refused money operation', () => {
     expect(say.warn).toHaveBeenCalledWith('Error 101: payout on hold');
     expect(calls().map(r => r.path)).toEqual(['western/payoutWestern']);
   });
-
 });
 
 describe('a money call whose outcome is unknown', () => {
@@ -445,7 +444,7 @@ describe('a money call whose outcome is unknown', () => {
   it('a failure before anything is sent is an ordinary failure', async () => {
     const load = jest.spyOn(Storage, 'doLoad').mockRejectedValueOnce(new Error('store broken'));
     const { outcome, navigation } = run('bul');
-    await expect(outcome()).rejects.toThrow(/not sent/i);
+    await expect(outcome()).rejects.toThrow('store broken');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(calls()).toEqual([]);
     load.mockRestore();

@@ -4,7 +4,7 @@
 import { Consts } from '../config/Consts';
 import { API } from '../net/API';
 import { keepSessionPassword } from '../net/sessionPassword';
-import { NotSentError } from '../net/transport';
+import { wasNotSent } from '../net/transport';
 import { dataRecord, isAccepted, readReply, serverText } from '../net/reply';
 import type { ReplyRecord } from '../net/types';
 import { Creators } from '../state/Creators';
@@ -201,7 +201,7 @@ async function performMoney(
   try {
     answer = await callMoney(operation, request);
   } catch (error) {
-    if (error instanceof NotSentError) throw error;
+    if (wasNotSent(error)) throw error;
     return unknownOutcome(input);
   }
   const reading = readReply(answer);

@@ -1,7 +1,7 @@
 import { Consts } from '../config/Consts';
 import { Storage } from '../util/Storage';
 import { Crypt } from './Crypt';
-import { exchange, NotSentError } from './transport';
+import { exchange, markNotSent } from './transport';
 import { isReplyRecord } from './types';
 import type { ServerReply, SessionRecord } from './types';
 import { VerifyToken } from './VerifyToken';
@@ -47,7 +47,7 @@ export async function sendRequest<T = ServerReply>(
     address = enciphered ? envelopedAddress(Consts.baseURL + path) : Consts.baseURL + path;
     if (hasBody(body)) payload = JSON.stringify(enciphered ? { ciphertext: Crypt.en(body) } : body);
   } catch (error) {
-    throw new NotSentError(error);
+    throw markNotSent(error);
   }
   const headers = headersFor(record);
 

@@ -12,15 +12,17 @@ export class HttpStatusError extends Error {
   }
 }
 
-/** The request failed before anything went out: the server cannot have acted on it. */
-export class NotSentError extends Error {
-  override readonly cause: unknown;
+const notSent = new WeakSet<object>();
 
-  constructor(cause: unknown) {
-    super(`Request not sent: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'NotSentError';
-    this.cause = cause;
-  }
+/** Marks a failure that happened before anything went out; it is rethrown as it was. */
+export function markNotSent(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null) notSent.add(error);
+  return error;
+}
+
+/** True when the request failed before anything went out: the server cannot have acted on it. */
+export function wasNotSent(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && notSent.has(error);
 }
 
 /** No reply within the request time-out; the text carries "timeout" for the alert rewriting. */

@@ -5,7 +5,7 @@ import { Consts } from '../../config/Consts';
 import { duration as otpDuration } from '../../confirm/validity';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
-import { dataOf, isAccepted, recordOf, refusalText } from '../../net/reply';
+import { dataOf, isAccepted, recordOf, refusalText, serverText } from '../../net/reply';
 import type { ReplyRecord } from '../../net/types';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
@@ -270,7 +270,9 @@ export function* touchIdLoginWorker(): Work {
       return;
     }
     yield put(Creators.doneAttemptLogin());
-    Say.warn(refusalText(reply));
+    const message = serverText(reply);
+    if (message !== undefined) Say.warn(message);
+    else Say.err(new Error('login/touchid: refused without a message'));
   } catch (error) {
     yield put(Creators.doneAttemptLogin());
     Say.err(error);
