@@ -5,6 +5,7 @@ import { Creators } from '../state/Creators';
 import type { FakeSecureStore } from '../test/fakes/secureStore';
 import { readSessionPassword } from '../net/sessionPassword';
 import { SecureStore } from '../platform/secureStore';
+import { confirmWithPIN } from '../test/confirmSpend';
 import { useSandbox as withSandbox } from '../test/sandbox';
 import type { SandboxRequest } from '../test/sandbox';
 import { Say } from '../util/Say';
@@ -299,11 +300,14 @@ describe('a confirmed money operation', () => {
 
 describe('against the demo ledger', () => {
   it('moves the balance and gives the receipt the date the ledger recorded', async () => {
-    const { outcome, navigation, dispatched } = run('stw');
-    await expect(outcome()).resolves.toBe('performed');
+    await confirmWithPIN(performUser.walletno);
+    baseline = sandbox().script.requests().length;
+    const { input, navigation, dispatched } = run('stw');
+    input.transaction = { ...input.transaction, charges: 5 };
+    await expect(performTransaction(input)).resolves.toBe('performed');
 
-    // 15000.50 less the 500 sent and its charge of 10.
-    expect(dispatched[0]).toEqual(Creators.updateBalance(14490.5));
+    // 15000.50 less the 500 sent and its charge of 5.
+    expect(dispatched[0]).toEqual(Creators.updateBalance(14495.5));
     const receipt = navigation.replace.mock.calls[0][1];
     expect(receipt.zrtn).toMatch(/^KPW\d+$/);
     expect(receipt.transdate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

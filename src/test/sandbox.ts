@@ -29,6 +29,7 @@ export interface Sandbox {
   aiBaseURL: string;
   script: {
     queue(path: string, reply: unknown, options?: QueueOptions): void;
+    hold(path: string, delayMs: number): void;
     requests(): SandboxRequest[];
     reset(): void;
     state(): Record<string, unknown>;

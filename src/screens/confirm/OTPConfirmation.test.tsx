@@ -37,7 +37,12 @@ const sent = () =>
     .filter(r => r.path !== 'wallet/verify_login');
 const paths = () => sent().map(r => r.path);
 
-const stwParams = { type: 'stw', transaction: drafts.stw, status: 'success' as const };
+// The sandbox's own charge for 500: it refuses a send that carries any other.
+const stwParams = {
+  type: 'stw',
+  transaction: { ...drafts.stw, charges: 5, total: '505.00' },
+  status: 'success' as const,
+};
 
 const confirmButton = (name = 'Send Money') => screen.getByRole('button', { name });
 const resendButton = () => screen.getByRole('button', { name: 'Resend Verification Code' });

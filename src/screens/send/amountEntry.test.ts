@@ -54,7 +54,6 @@ describe('charge and total as the form works them out', () => {
     expect(typedAmount(EMPTY_ENTRY, text, RATES)).toEqual({ amount: text, charge, total });
   });
 
-
   it.each([
     ['a third decimal', '12.345'],
     ['a second point', '1.2.'],
