@@ -7,6 +7,7 @@ import { readSessionPassword } from '../net/sessionPassword';
 import { SecureStore } from '../platform/secureStore';
 import { confirmWithPIN } from '../test/confirmSpend';
 import { useSandbox as withSandbox } from '../test/sandbox';
+import { UNCLEAR_REPLIES } from '../test/unclearReplies';
 import type { SandboxRequest } from '../test/sandbox';
 import { Say } from '../util/Say';
 import { Storage } from '../util/Storage';
@@ -368,18 +369,7 @@ describe('a refused money operation', () => {
     expect(calls().map(r => r.path)).toEqual(['zr/sendMoney']);
   });
 
-  // Replies a careless server or network can give: none of them says the money moved.
-  const unclear: [string, unknown][] = [
-    ['an empty record', {}],
-    ['an HTML page', '<html><body>Service Unavailable</body></html>'],
-    ['an empty body', ''],
-    ['respcode 0 alone', { respcode: 0 }],
-    ['error as the text "true"', { error: 'true' }],
-    ['error as the number 1', { error: 1 }],
-    ['a message alone', { message: 'Done?' }],
-    ['a list', []],
-    ['error true without words', { error: true }],
-  ];
+  const unclear = [...UNCLEAR_REPLIES, ['error true without words', { error: true }] as const];
   const everyMoneyCall = finalCalls.map(([type, path]) => [type, path] as const);
 
   describe.each(everyMoneyCall)('%s (%s)', (type, path) => {
