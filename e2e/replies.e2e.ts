@@ -18,6 +18,15 @@ const UNKNOWN_OUTCOME =
 // Longer than the test build's request time-out of 10 s.
 const HELD_MS = 13000;
 
+/** Signed in as the sender, 100 to the receiver, up to the OTP screen. */
+async function toOTPScreen(app: AppSession) {
+  await signIn(app, SENDER);
+  await openWalletSendForm(app, RECEIVER);
+  await app.page.getByLabel('Amount (Php)').locator('visible=true').fill('100');
+  await visibleButton(app.page, 'Send Money').click();
+  await reviewAndAskOTP(app.page);
+}
+
 const moneyRequests = async (app: AppSession) =>
   (await app.sandbox.requests()).filter(r => r.path === 'sendmoney/wallettowallet');
 
@@ -70,11 +79,7 @@ describeBrowser('replies that do not say yes, in the browser', () => {
 
   it('a money call whose answer comes too late: the dialog, Home, one request, and the history has it', async () => {
     const { page } = app;
-    await signIn(app, SENDER);
-    await openWalletSendForm(app, RECEIVER);
-    await page.getByLabel('Amount (Php)').locator('visible=true').fill('100');
-    await visibleButton(page, 'Send Money').click();
-    await reviewAndAskOTP(page);
+    await toOTPScreen(app);
     await typeOTP(page, OTP);
     await app.sandbox.hold('sendmoney/wallettowallet', HELD_MS);
     await visibleButton(page, 'Send Money').click();
@@ -99,11 +104,7 @@ describeBrowser('replies that do not say yes, in the browser', () => {
 
   it('a wrong code whose verdict is unreadable sends no money request', async () => {
     const { page } = app;
-    await signIn(app, SENDER);
-    await openWalletSendForm(app, RECEIVER);
-    await page.getByLabel('Amount (Php)').locator('visible=true').fill('100');
-    await visibleButton(page, 'Send Money').click();
-    await reviewAndAskOTP(page);
+    await toOTPScreen(app);
     await typeOTP(page, '654321');
     await app.sandbox.queue('validateOTP', '<html><body>Bad Gateway</body></html>');
     await visibleButton(page, 'Send Money').click();

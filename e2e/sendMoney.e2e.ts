@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describeBrowser, openApp, type AppSession } from './lib/app';
-import { OTP, restingOn, shownBalance, signIn, SLIDE_TEXTS, visibleButton } from './lib/walletRoad';
+import {
+  OTP,
+  restingOn,
+  reviewAndAskOTP,
+  shownBalance,
+  signIn,
+  SLIDE_TEXTS,
+  typeOTP,
+  visibleButton,
+} from './lib/walletRoad';
 
 // Two demo holders that only this browser test signs in with: A sends to B, who is saved in
 // A's receiver book. Their balances move, so no other test may rely on them.
@@ -61,16 +70,8 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
 
     await page.getByText('Please review the details before you proceed.').waitFor();
     await app.screenshot('send-review');
-    await visibleButton(page, 'Next').click();
-    const sentNotice = page.getByText('Your OTP has been sent to your mobile number.');
-    await sentNotice.waitFor();
-    await visibleButton(page, 'OK').click();
-    await sentNotice.waitFor({ state: 'hidden' });
-
-    await page.getByText('Enter the 6-digit code sent to your mobile number.').waitFor();
-    for (const [i, digit] of OTP.split('').entries()) {
-      await page.getByLabel(`Digit ${i + 1}`).fill(digit);
-    }
+    await reviewAndAskOTP(page);
+    await typeOTP(page, OTP);
     await app.screenshot('send-otp');
     await visibleButton(page, 'Send Money').click();
 
