@@ -477,10 +477,22 @@ it('latest wins: a second send cancels the first, which opens nothing and closes
 
 describe('each validation reads its reply strictly', () => {
   const genuine = {
-    stw: [{ respcode: 1, respmessage: 'success' }, { respcode: 0, respmessage: 'Over the limit' }],
-    szr: [{ error: false, message: 'ok' }, { error: true, message: 'Over the limit' }],
-    stb: [{ error: false, message: 'ok' }, { error: true, message: 'Over the limit' }],
-    wdc: [{ error: false, message: 'ok' }, { error: true, message: 'Over the limit' }],
+    stw: [
+      { respcode: 1, respmessage: 'success' },
+      { respcode: 0, respmessage: 'Over the limit' },
+    ],
+    szr: [
+      { error: false, message: 'ok' },
+      { error: true, message: 'Over the limit' },
+    ],
+    stb: [
+      { error: false, message: 'ok' },
+      { error: true, message: 'Over the limit' },
+    ],
+    wdc: [
+      { error: false, message: 'ok' },
+      { error: true, message: 'Over the limit' },
+    ],
   } as const;
   const cases = WORKERS.flatMap(w => [
     ...UNCLEAR_REPLIES.map(([name, reply]) => [w.code, name, reply, false] as const),
