@@ -1,56 +1,24 @@
 import type { Page } from 'playwright-core';
+import { describeBrowser, openApp, type AppSession } from './lib/app';
 import {
-  describeBrowser,
-  enterOneTimePin,
-  openApp,
+  OTP,
+  restingOn,
+  reviewAndAskOTP,
+  shownBalance,
   signIn,
+  SLIDE_TEXTS,
+  typeOTP,
   visibleButton,
-  type AppSession,
-} from './lib/app';
+} from './lib/walletRoad';
 
 // Two demo holders that only this browser test signs in with: A sends to B, who is saved in
 // A's receiver book. Their balances move, so no other test may rely on them.
 const A = { username: 'carlo.mendoza', balance: '8,000.00' };
 const B = { username: 'liza.ramos', walletno: '1000 1000 1004 19', balance: '1,200.00' };
-// The sandbox's one-time PIN (README, "Demo accounts").
-const OTP = '123456';
 
 // 250.75 falls in the sandbox's first wallet-to-wallet bracket (0.01 to 1,000.00: Php 5.00).
 const AMOUNT = '250.75';
 const TOTAL = 'Php 255.75';
-
-/** Home's balance, once the eye has shown it. */
-async function shownBalance(page: Page): Promise<string> {
-  const show = visibleButton(page, 'Show balance');
-  if (await show.isVisible()) await show.click();
-  await visibleButton(page, 'Hide balance').waitFor();
-  return (await page.getByTestId('balance-amount').locator('visible=true').textContent()) ?? '';
-}
-
-const SLIDE_TEXTS = [
-  'Quick and convenient way of sending money to another Osta Wallet user.',
-  'Send Money anywhere in the world with Zaviro Remit.',
-  'Transferring money from your Osta Wallet to banks made easy.',
-];
-
-/**
- * Waits until the pager has come to rest on slide `index`: a tap on "Next" while the pages
- * still slide is read against the page passing under it.
- */
-async function restingOn(page: Page, index: number) {
-  const text = page.getByText(SLIDE_TEXTS[index], { exact: true });
-  const width = page.viewportSize()?.width ?? 0;
-  for (let waited = 0; waited < 5000; waited += 50) {
-    const box = await text.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) {
-      await page.waitForTimeout(300);
-      const settled = await text.boundingBox();
-      if (settled && Math.abs(settled.x - box.x) < 1) return;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the slides did not come to rest on slide ${index + 1}`);
-}
 
 describeBrowser('sending money from wallet to wallet in the browser', () => {
   let app: AppSession;
@@ -102,8 +70,8 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
 
     await page.getByText('Please review the details before you proceed.').waitFor();
     await app.screenshot('send-review');
-    await visibleButton(page, 'Next').click();
-    await enterOneTimePin(page, OTP);
+    await reviewAndAskOTP(page);
+    await typeOTP(page, OTP);
     await app.screenshot('send-otp');
     await visibleButton(page, 'Send Money').click();
 
@@ -128,12 +96,7 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
     expect(await shownBalance(page)).toBe('7,744.25');
 
     const sent = await app.sandbox.requests();
-    // Other files share this sandbox: count only this sender's transfers.
-    const transfer = sent.filter(
-      r =>
-        r.path === 'sendmoney/wallettowallet' &&
-        (r.body as { receiverWalletNo?: string }).receiverWalletNo === B.walletno.replace(/ /g, ''),
-    );
+    const transfer = sent.filter(r => r.path === 'sendmoney/wallettowallet');
     expect(transfer).toHaveLength(1);
     expect(transfer[0].body).toMatchObject({ principal: AMOUNT, charge: 5, notes: 'Merienda' });
     expect(app.problems).toEqual([]);

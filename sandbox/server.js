@@ -133,6 +133,7 @@ async function createSandbox(options) {
   const seed = options.seed || require('./seed.json');
   const routes = loadRoutes();
   const queued = new Map();
+  const held = new Map();
   let requests = [];
   let finished = [];
   let state = freshState(seed);
@@ -143,11 +144,20 @@ async function createSandbox(options) {
       if (!queued.has(subPath)) queued.set(subPath, []);
       queued.get(subPath).push({ reply, status, delayMs, encipher });
     },
+    /**
+     * The next request to `subPath` is carried out by its route as usual, but its reply is
+     * held back `delayMs`: a caller that gives up meanwhile never learns what happened.
+     */
+    hold(subPath, delayMs) {
+      if (!held.has(subPath)) held.set(subPath, []);
+      held.get(subPath).push(delayMs);
+    },
     requests: () => requests.slice(),
     /** The paths whose scripted replies are done with (sent, or dropped by a gone client). */
     finished: () => finished.slice(),
     reset() {
       queued.clear();
+      held.clear();
       requests = [];
       finished = [];
       state = freshState(seed);
@@ -229,6 +239,11 @@ async function createSandbox(options) {
       en: value => ({ ciphertext: en(value, cipherText) }),
     };
     const result = await found.route.handler(ctx);
+    const holding = held.get(subPath);
+    if (holding && holding.length) {
+      await new Promise(r => setTimeout(r, holding.shift()));
+      if (res.destroyed) return undefined;
+    }
     if (result && result.__status) return send(res, result.__status, result.body);
     if (result && Buffer.isBuffer(result.__bytes)) {
       res.writeHead(200, { 'Content-Type': result.type });
@@ -241,6 +256,11 @@ async function createSandbox(options) {
     if (name === 'requests' && req.method === 'GET') return send(res, 200, requests);
     if (name === 'reset' && req.method === 'POST') {
       script.reset();
+      return send(res, 200, { ok: true });
+    }
+    if (name === 'hold' && req.method === 'POST') {
+      const { path: p, delayMs } = JSON.parse((await readBody(req)).toString('utf8'));
+      script.hold(p, Number(delayMs) || 0);
       return send(res, 200, { ok: true });
     }
     if (name === 'queue' && req.method === 'POST') {

@@ -27,6 +27,8 @@ export interface SandboxControl {
   requests(): Promise<
     Array<{ method: string; path: string; body: unknown; query: Record<string, string> }>
   >;
+  /** The route runs at once; its reply is held back `delayMs`. */
+  hold(path: string, delayMs: number): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -43,6 +45,7 @@ export function sandboxControl(): SandboxControl {
     queue: async (p, reply, options = {}) =>
       void (await call('queue', { path: p, reply, ...options })),
     requests: () => call('requests'),
+    hold: async (p, delayMs) => void (await call('hold', { path: p, delayMs })),
     reset: async () => void (await call('reset', {})),
   };
 }

@@ -113,7 +113,7 @@ function changeOlder(change) {
 module.exports = {
   routes: [
     L.holderRoute('POST', 'paybills/validate', validate),
-    L.holderRoute('POST', 'paybills', pay),
+    L.moneyRoute('POST', 'paybills', pay),
     L.holderRoute('GET', 'getBillerCategory', ctx => L.ok(billers(ctx).categories)),
     L.holderRoute('GET', 'bill_partners/all', directory),
     L.holderRoute('GET', 'partners/getBillerAccounts', (ctx, account) =>

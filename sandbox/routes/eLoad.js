@@ -110,7 +110,7 @@ function favorite(flag) {
 
 module.exports = {
   routes: [
-    L.holderRoute('POST', 'LoadSIM', buy, 'walletNo'),
+    L.moneyRoute('POST', 'LoadSIM', buy, 'walletNo'),
     L.holderRoute('GET', 'checkTransactions', checkRepeat),
     L.holderRoute(
       'POST',

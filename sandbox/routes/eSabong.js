@@ -93,8 +93,8 @@ function payoutClaim(ctx, account, b) {
 module.exports = {
   routes: [
     L.holderRoute('POST', 'eSabong/topUpValidate', validate),
-    L.holderRoute('POST', 'eSabong/topUp', topUp, 'payorWalletno'),
+    L.moneyRoute('POST', 'eSabong/topUp', topUp, 'payorWalletno'),
     L.holderRoute('POST', 'eSabong/payoutSearch', payoutSearch),
-    L.holderRoute('POST', 'eSabong/payout', payoutClaim),
+    L.moneyRoute('POST', 'eSabong/payout', payoutClaim),
   ],
 };

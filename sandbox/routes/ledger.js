@@ -28,6 +28,60 @@ function holderRoute(method, path, handler, walletField = 'walletno') {
   };
 }
 
+// A careful server moves money only for a holder who has just proved it is them: a one-time
+// PIN accepted for their mobile number, or their transaction PIN accepted, each good for one
+// money call within five minutes.
+const GRANT_MS = 5 * 60000;
+const NOT_CONFIRMED = 'Please confirm this transaction with your OTP or PIN first';
+
+function grants(state) {
+  if (!state.spendGrants) state.spendGrants = { otp: {}, pin: {} };
+  return state.spendGrants;
+}
+
+/** Records an accepted OTP (keyed by mobile number) or PIN (keyed by wallet number). */
+function grantSpend(state, kind, key, now = Date.now()) {
+  const list = (grants(state)[kind][String(key)] ||= []);
+  list.push(now + GRANT_MS);
+}
+
+function takeFrom(state, kind, key, now) {
+  const list = grants(state)[kind][String(key)] || [];
+  const live = list.filter(until => until >= now);
+  grants(state)[kind][String(key)] = live;
+  if (!live.length) return false;
+  live.shift();
+  return true;
+}
+
+/** Uses up one grant of the holder; false when none is live. */
+function takeSpend(state, account, now = Date.now()) {
+  return (
+    takeFrom(state, 'otp', account.record.mobileno, now) ||
+    takeFrom(state, 'pin', account.record.walletno, now)
+  );
+}
+
+/** Both reply families at once: the endpoints that move money answer in either. */
+const refusedEither = message => ({ error: true, message, respcode: 0, respmessage: message });
+
+/** A holder route that moves money: refused unless a grant is used up for it. */
+function moneyRoute(method, path, handler, walletField = 'walletno') {
+  return holderRoute(
+    method,
+    path,
+    (ctx, account, input) =>
+      takeSpend(ctx.state, account) ? handler(ctx, account, input) : refusedEither(NOT_CONFIRMED),
+    walletField,
+  );
+}
+
+/** The charge a money request carries must be the sandbox's own figure, to the cent. */
+function chargeMatches(sent, expected) {
+  const given = amountOf(sent);
+  return Number.isFinite(given) && Math.abs(given - expected) < 0.005;
+}
+
 /** A route anyone may call (registration and take-over send OTPs before a session exists). */
 function openRoute(method, path, handler) {
   return {
@@ -142,6 +196,10 @@ const refused = message => ({ error: true, message });
 
 module.exports = {
   holderRoute,
+  moneyRoute,
+  grantSpend,
+  chargeMatches,
+  refusedEither,
   openRoute,
   amountOf,
   cents,

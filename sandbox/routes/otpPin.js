@@ -22,12 +22,21 @@ function sendOTP(ctx, b) {
   return L.ok(validMinutes, 'Your OTP has been sent');
 }
 
+const MAX_WRONG_CODES = 5;
+
+/** A right code is good for one money call; five wrong ones use the OTP up. */
 function validateOTP(ctx, b) {
   const issued = (ctx.state.otpIssued || {})[b._mobile_no];
   if (!issued) return L.refused('Please request a new OTP');
   if (Date.now() > issued.until) return L.refused('Your OTP has expired. Please request a new one');
-  if (String(b._pin) !== issued.code) return L.refused('Invalid OTP');
+  if (issued.wrong >= MAX_WRONG_CODES)
+    return L.refused('Too many wrong codes. Please request a new OTP');
+  if (String(b._pin) !== issued.code) {
+    issued.wrong = (issued.wrong || 0) + 1;
+    return L.refused('Invalid OTP');
+  }
   delete ctx.state.otpIssued[b._mobile_no];
+  L.grantSpend(ctx.state, 'otp', b._mobile_no);
   return L.ok(undefined, 'OTP verified');
 }
 
@@ -41,7 +50,10 @@ function checkPin(ctx, account, given) {
 }
 
 function validatePin(ctx, account, b) {
-  return checkPin(ctx, account, b.current_pin) || L.ok(undefined, 'success');
+  const wrong = checkPin(ctx, account, b.current_pin);
+  if (wrong) return wrong;
+  L.grantSpend(ctx.state, 'pin', account.record.walletno);
+  return L.ok(undefined, 'success');
 }
 
 function changePin(ctx, account, b) {

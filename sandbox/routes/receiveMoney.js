@@ -125,7 +125,7 @@ module.exports = {
     L.holderRoute('POST', 'domestic/payout', domesticPayout),
     L.holderRoute('POST', 'corporate/payout', corporatePayout),
     L.holderRoute('POST', 'western/searchWestern', searchWestern),
-    L.holderRoute('POST', 'western/payoutWestern', payoutWestern),
+    L.moneyRoute('POST', 'western/payoutWestern', payoutWestern),
     L.holderRoute('POST', 'western/customerUpdate', customerUpdate),
     L.holderRoute('GET', 'western/getRelationList', pickList('relationList')),
     L.holderRoute('GET', 'western/getPurposeList', pickList('purposeList')),

@@ -18,6 +18,7 @@ const walletBook = (ctx, account) => L.book(ctx.state, 'walletReceivers', accoun
 const zrBook = (ctx, account) => L.book(ctx.state, 'zrReceivers', account.record.walletno);
 const code = (respcode, respmessage, extra = {}) => ({ respcode, respmessage, ...extra });
 const byNo = no => e => String(e.receiverno) === String(no);
+const CHARGE_CHANGED = 'The charge has changed. Please review your transaction again';
 
 // ---- wallet to wallet
 
@@ -32,7 +33,8 @@ function sendWallet(ctx, account, b) {
   const receiver = accountByWallet(ctx.state, b.receiverWalletNo);
   if (!receiver || receiver === account) return code(0, 'Receiver wallet not found');
   const principal = L.amountOf(b.principal);
-  const charge = L.amountOf(b.charge) || 0;
+  const charge = fee(tables(ctx).walletToWallet, principal);
+  if (!L.chargeMatches(b.charge, charge)) return code(0, CHARGE_CHANGED);
   const paid = L.debit(account, L.cents(principal + charge));
   if (!paid.ok) return code(0, paid.message);
   L.credit(receiver, principal);
@@ -216,7 +218,7 @@ module.exports = {
   fee,
   routes: [
     L.holderRoute('GET', 'sendout/wallettowallet/validate', validateWalletSend),
-    L.holderRoute('POST', 'sendmoney/wallettowallet', sendWallet),
+    L.moneyRoute('POST', 'sendmoney/wallettowallet', sendWallet),
     L.holderRoute('GET', 'wallettowallet/receiverlist', (ctx, account) => ({
       error: false,
       message: 'success',
@@ -232,7 +234,7 @@ module.exports = {
     L.holderRoute('DELETE', 'wallettowallet/deletereceiver', deleteWalletReceiver),
 
     L.holderRoute('POST', 'zr/validate', validateZR),
-    L.holderRoute('POST', 'zr/sendMoney', sendZR),
+    L.moneyRoute('POST', 'zr/sendMoney', sendZR),
     L.holderRoute('POST', 'zr/cancelSendMoney', cancelZR),
     L.holderRoute('GET', 'zr/zrlistreceivers', (ctx, account) => zrBook(ctx, account)),
     L.holderRoute('GET', 'zrFavorites', favorites(zrBook)),

@@ -19,9 +19,19 @@ function validate(ctx, account, b) {
   return L.ok(undefined);
 }
 
+/** Employees within their free count, and express users, withdraw without a charge. */
+function isFree(ctx, walletno) {
+  const employee = ((ctx.state.withdrawLimits || {}).employees || {})[walletno];
+  if (!employee) return false;
+  if (!/Employee|EMPLOYEE/.test(String(employee.employeeType || ''))) return true;
+  return Number(employee.TotalCount || 0) < Number(employee.TotalLimit || 0);
+}
+
 function withdraw(ctx, account, b) {
   const amount = L.amountOf(b.amount);
-  const fee = L.amountOf(b.charge) || 0;
+  const fee = isFree(ctx, account.record.walletno) ? 0 : charge(ctx, amount);
+  if (!L.chargeMatches(b.charge, fee))
+    return L.refused('The charge has changed. Please review your transaction again');
   const paid = L.debit(account, L.cents(amount + fee));
   if (!paid.ok) return L.refused(paid.message);
   const zrtn = L.newTransactionNo(ctx.state, 'KWD');
@@ -54,7 +64,7 @@ function cancel(ctx, account, b) {
 module.exports = {
   routes: [
     L.holderRoute('POST', 'withdrawcash/validate', validate),
-    L.holderRoute('POST', 'withdrawcash/withdraw', withdraw),
+    L.moneyRoute('POST', 'withdrawcash/withdraw', withdraw),
     L.holderRoute('POST', 'withdrawcash/cancel', cancel),
   ],
 };

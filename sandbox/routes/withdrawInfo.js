@@ -24,18 +24,24 @@ module.exports = {
   routes: [
     get('checkwhitelistuser', ctx => {
       const employee = limits(ctx).employees[ctx.query.walletno];
-      return { isEmployee: Boolean(employee), employeeType: employee ? employee.employeeType : '' };
+      return {
+        error: false,
+        isEmployee: Boolean(employee),
+        employeeType: employee ? employee.employeeType : '',
+      };
     }),
     get('ComputationProcess', charge),
     get('getTotalAmountEmployee', ctx => {
       const employee = limits(ctx).employees[ctx.query.walletno] || {};
       return {
+        error: false,
         SumTotalAmount: employee.SumTotalAmount || 0,
         TotalLimit: employee.TotalLimit || 0,
         TotalCount: employee.TotalCount || 0,
       };
     }),
     get('getcustomerTransaction', ctx => ({
+      error: false,
       SumTotalAmount: limits(ctx).monthTotals[ctx.query.walletno] || 0,
     })),
     get('getWithdrawCharges', ctx => ({

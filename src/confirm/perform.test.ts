@@ -5,11 +5,14 @@ import { Creators } from '../state/Creators';
 import type { FakeSecureStore } from '../test/fakes/secureStore';
 import { readSessionPassword } from '../net/sessionPassword';
 import { SecureStore } from '../platform/secureStore';
+import { confirmWithPIN } from '../test/confirmSpend';
 import { useSandbox as withSandbox } from '../test/sandbox';
+import { UNCLEAR_REPLIES } from '../test/unclearReplies';
 import type { SandboxRequest } from '../test/sandbox';
 import { Say } from '../util/Say';
 import { Storage } from '../util/Storage';
-import { performTransaction } from './perform';
+import { genericFailure } from '../net/reply';
+import { performTransaction, UNKNOWN_OUTCOME } from './perform';
 import type { PerformInput } from './perform';
 import { drafts, performUser } from './testDrafts';
 
@@ -298,11 +301,14 @@ describe('a confirmed money operation', () => {
 
 describe('against the demo ledger', () => {
   it('moves the balance and gives the receipt the date the ledger recorded', async () => {
-    const { outcome, navigation, dispatched } = run('stw');
-    await expect(outcome()).resolves.toBe('performed');
+    await confirmWithPIN(performUser.walletno);
+    baseline = sandbox().script.requests().length;
+    const { input, navigation, dispatched } = run('stw');
+    input.transaction = { ...input.transaction, charges: 5 };
+    await expect(performTransaction(input)).resolves.toBe('performed');
 
-    // 15000.50 less the 500 sent and its charge of 10.
-    expect(dispatched[0]).toEqual(Creators.updateBalance(14490.5));
+    // 15000.50 less the 500 sent and its charge of 5.
+    expect(dispatched[0]).toEqual(Creators.updateBalance(14495.5));
     const receipt = navigation.replace.mock.calls[0][1];
     expect(receipt.zrtn).toMatch(/^KPW\d+$/);
     expect(receipt.transdate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -363,10 +369,34 @@ describe('a refused money operation', () => {
     expect(calls().map(r => r.path)).toEqual(['zr/sendMoney']);
   });
 
-  it('rejects when the refusal has no message, for the generic failure', async () => {
+  const unclear = [...UNCLEAR_REPLIES, ['error true without words', { error: true }] as const];
+  const everyMoneyCall = finalCalls.map(([type, path]) => [type, path] as const);
+
+  describe.each(everyMoneyCall)('%s (%s)', (type, path) => {
+    test.each(unclear)('%s is a refusal with words, and no receipt', async (_, reply) => {
+      sandbox().script.queue(path, reply);
+      const { outcome, navigation, dispatched } = run(type);
+
+      await expect(outcome()).resolves.toBe('refused');
+
+      expect(say.warn).toHaveBeenCalledTimes(1);
+      expect(String(say.warn.mock.calls[0][0]).trim()).not.toBe('');
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(dispatched).toEqual([]);
+      expect(calls().map(r => r.path)).toEqual([path]);
+    });
+  });
+
+  it('a refusal in the remittance form carries its own text', async () => {
+    sandbox().script.queue('zr/sendMoney', { respcode: 0, respmessage: 'Insufficient balance' });
+    await expect(run('szr').outcome()).resolves.toBe('refused');
+    expect(say.warn).toHaveBeenCalledWith('Insufficient balance');
+  });
+
+  it('a refusal without words shows the generic failure', async () => {
     sandbox().script.queue('withdrawcash/withdraw', { error: true });
-    await expect(run('wdc').outcome()).rejects.toThrow('refused without a message');
-    expect(calls()).toHaveLength(1);
+    await expect(run('wdc').outcome()).resolves.toBe('refused');
+    expect(say.warn).toHaveBeenCalledWith(genericFailure());
   });
 
   it('takes the balance of a "101" payout refusal before the message shows', async () => {
@@ -381,12 +411,37 @@ describe('a refused money operation', () => {
     expect(say.warn).toHaveBeenCalledWith('Error 101: payout on hold');
     expect(calls().map(r => r.path)).toEqual(['western/payoutWestern']);
   });
+});
 
-  it('rejects on a transport failure without opening the receipt', async () => {
-    sandbox().script.queue('LoadSIM', 'x', { delayMs: 3000 });
-    const { outcome, navigation } = run('bul');
-    await expect(outcome()).rejects.toThrow(/timeout/i);
+describe('a money call whose outcome is unknown', () => {
+  test.each<[string, () => void]>([
+    ['a time-out', () => sandbox().script.queue('LoadSIM', 'x', { delayMs: 3000 })],
+    ['a failure status', () => sandbox().script.queue('LoadSIM', 'Bad gateway', { status: 502 })],
+    [
+      'an answer that does not decipher',
+      () => sandbox().script.queue('LoadSIM', { ciphertext: 'not-a-cipher' }),
+    ],
+  ])('after %s: Home, a fresh balance, the check-your-history dialog', async (_, script) => {
+    script();
+    const { outcome, navigation, dispatched } = run('bul');
+
+    await expect(outcome()).resolves.toBe('unknown');
+
+    expect(say.warn).toHaveBeenCalledWith(UNKNOWN_OUTCOME);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(navigation.replace).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([Creators.attemptGetUserInfo()]);
+    expect(say.err).not.toHaveBeenCalled();
+    expect(calls().map(r => r.path)).toEqual(['LoadSIM']);
+  });
+
+  it('a failure before anything is sent is an ordinary failure', async () => {
+    const load = jest.spyOn(Storage, 'doLoad').mockRejectedValueOnce(new Error('store broken'));
+    const { outcome, navigation } = run('bul');
+    await expect(outcome()).rejects.toThrow('store broken');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(calls()).toEqual([]);
+    load.mockRestore();
   });
 });
 

@@ -4,7 +4,8 @@
 import { Consts } from '../config/Consts';
 import { API } from '../net/API';
 import { keepSessionPassword } from '../net/sessionPassword';
-import { isReplyRecord } from '../net/types';
+import { wasNotSent } from '../net/transport';
+import { dataRecord, isAccepted, readReply, serverText } from '../net/reply';
 import type { ReplyRecord } from '../net/types';
 import { Creators } from '../state/Creators';
 import type { AppAction } from '../state/Creators';
@@ -53,17 +54,19 @@ export interface PerformInput {
 
 /**
  * "performed": the server carried the operation out; nothing may send it again.
+ * "unknown": the money call went out and no readable answer came back; nothing may send it
+ * again either, and the holder has been sent to Home to check the history.
  * "refused": the server said no; the user may correct the code and confirm again.
  * "handedOver": the login watcher takes over (`exl`). "none": the type has no operation.
  */
-export type PerformOutcome = 'performed' | 'refused' | 'handedOver' | 'none';
+export type PerformOutcome = 'performed' | 'unknown' | 'refused' | 'handedOver' | 'none';
 
-/** A refusal the user is not told about in words: the OTP screen shows the generic failure. */
-export class RefusalWithoutMessage extends Error {
-  constructor(operation: string) {
-    super(`${operation} was refused without a message`);
-    this.name = 'RefusalWithoutMessage';
-  }
+export const UNKNOWN_OUTCOME =
+  'We could not confirm this transaction. Please check your Transaction History before trying again.';
+
+/** Outcomes after which the confirm screen arms nothing again for this transaction. */
+export function isSettled(outcome: PerformOutcome): boolean {
+  return outcome === 'performed' || outcome === 'unknown';
 }
 
 const MONEY_OPERATIONS = [
@@ -127,16 +130,8 @@ function callMoney(operation: MoneyOperation, record: Fields): Promise<unknown> 
   }
 }
 
-function replyOf(reply: unknown): ReplyRecord {
-  return isReplyRecord(reply) ? reply : { error: true };
-}
-
 function dataOf(reply: ReplyRecord): Fields {
-  return isReplyRecord(reply.data) ? reply.data : {};
-}
-
-function messageOf(reply: ReplyRecord): string | undefined {
-  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
+  return dataRecord(reply) ?? {};
 }
 
 function given(value: unknown): boolean {
@@ -147,7 +142,8 @@ function given(value: unknown): boolean {
 async function transactionDate(zrtn: unknown): Promise<string | undefined> {
   if (!given(zrtn) || zrtn === '') return undefined;
   try {
-    const reply = replyOf(await API.getTransaction(String(zrtn)));
+    const reply = await API.getTransaction(String(zrtn));
+    if (!isAccepted(reply)) return undefined;
     const transdate = dataOf(reply).transdate;
     return typeof transdate === 'string' && transdate !== '' ? transdate : undefined;
   } catch {
@@ -187,34 +183,51 @@ async function finishPerformed(input: PerformInput, reply: ReplyRecord): Promise
   if (followUpFailure !== undefined) Say.err(followUpFailure);
 }
 
-async function performMoney(operation: MoneyOperation, input: PerformInput) {
-  const reply = replyOf(await callMoney(operation, moneyRequest(input.type, input)));
-  if (reply.error === true) {
-    const message = messageOf(reply);
-    if (message === undefined) throw new RefusalWithoutMessage(operation);
-    // A "101" payout refusal still reports the balance the wallet now holds.
-    if (input.type === 'rmw' && message.includes('101')) {
-      const balance = dataOf(reply).balance;
-      if (given(balance)) input.dispatch(Creators.updateBalance(balance as Amount));
-    }
-    Say.warn(message);
-    return 'refused' as const;
-  }
-  await finishPerformed(input, reply);
-  return 'performed' as const;
+/** The holder cannot know whether the money moved: Home, a fresh balance, and the history. */
+function unknownOutcome(input: PerformInput): PerformOutcome {
+  Say.warn(UNKNOWN_OUTCOME);
+  input.dispatch(Creators.attemptGetUserInfo());
+  input.navigation.navigate('Home');
+  return 'unknown';
 }
 
-function attemptsLeft(reply: ReplyRecord, input: PerformInput): void {
-  const code = reply.message ?? '';
-  Say.attemptLeft(code, { frontMsg: Consts.error.wrongInfo });
-  if (code === Consts.error.blk1d) input.dispatch(Creators.logout());
+async function performMoney(
+  operation: MoneyOperation,
+  input: PerformInput,
+): Promise<PerformOutcome> {
+  // Built before anything is sent: a failure here is an ordinary one.
+  const request = moneyRequest(input.type, input);
+  let answer: unknown;
+  try {
+    answer = await callMoney(operation, request);
+  } catch (error) {
+    if (wasNotSent(error)) throw error;
+    return unknownOutcome(input);
+  }
+  const reading = readReply(answer);
+  if (!reading.accepted) {
+    // A "101" payout refusal still reports the balance the wallet now holds.
+    if (input.type === 'rmw' && (serverText(answer) ?? '').includes('101')) {
+      const balance = dataOf(answer as ReplyRecord).balance;
+      if (given(balance)) input.dispatch(Creators.updateBalance(balance as Amount));
+    }
+    Say.warn(reading.message);
+    return 'refused';
+  }
+  await finishPerformed(input, reading.record);
+  return 'performed';
+}
+
+function attemptsLeft(message: string, input: PerformInput): void {
+  Say.attemptLeft(message, { frontMsg: Consts.error.wrongInfo });
+  if (message === Consts.error.blk1d) input.dispatch(Creators.logout());
 }
 
 async function changePassword(input: PerformInput): Promise<PerformOutcome> {
   const request = passwordChangeRequest(input);
-  const reply = replyOf(await API.changePassword(request));
-  if (reply.error === true) {
-    attemptsLeft(reply, input);
+  const reading = readReply(await API.changePassword(request));
+  if (!reading.accepted) {
+    attemptsLeft(reading.message, input);
     return 'refused';
   }
   // The session check sends the kept copy: the old one would fail it from here on.
@@ -227,9 +240,9 @@ async function changePassword(input: PerformInput): Promise<PerformOutcome> {
 }
 
 async function changePIN(input: PerformInput): Promise<PerformOutcome> {
-  const reply = replyOf(await API.changePIN(pinChangeRequest(input)));
-  if (reply.error === true) {
-    attemptsLeft(reply, input);
+  const reading = readReply(await API.changePIN(pinChangeRequest(input)));
+  if (!reading.accepted) {
+    attemptsLeft(reading.message, input);
     return 'refused';
   }
   Say.ok('Your PIN has been successfully changed');
@@ -239,11 +252,11 @@ async function changePIN(input: PerformInput): Promise<PerformOutcome> {
 
 async function changeMobileNumber(input: PerformInput): Promise<PerformOutcome> {
   const request = mobileChangeRequest(input);
-  const reply = replyOf(
+  const reading = readReply(
     await API.requestUpdateProfile(request as Parameters<typeof API.requestUpdateProfile>[0]),
   );
-  if (reply.error === true) {
-    Say.warn(reply.message);
+  if (!reading.accepted) {
+    Say.warn(reading.message);
     return 'refused';
   }
   const mobileno = Func.formatToPHMobileNumber(String(input.transaction.mobile_no ?? ''));
@@ -254,8 +267,8 @@ async function changeMobileNumber(input: PerformInput): Promise<PerformOutcome> 
 }
 
 /**
- * Runs the operation of the type. Rejects only before the server has performed anything
- * (a transport failure, or a refusal without a message); once it has, the receipt opens
+ * Runs the operation of the type. A money call rejects only before anything is sent; once it
+ * has gone out, a lost answer is the "unknown" outcome and a performed one opens the receipt
  * whatever the follow-up calls do.
  */
 export async function performTransaction(input: PerformInput): Promise<PerformOutcome> {

@@ -351,7 +351,8 @@ describe('wire form of every own call', () => {
     // A queued reply answers whatever the route would, so only the request is under test.
     const path = expected.path ?? '';
     sandbox().script.queue(path, { error: false, message: 'ok', data: null });
-    await call();
+    // Some readers refuse this reply; only the request is under test here.
+    await call().catch(() => undefined);
     expect(requests()).toHaveLength(1);
     const got = wire(requests()[0]);
     expect(got).toMatchObject({ service: 'wallet', ...expected });
@@ -550,7 +551,7 @@ describe('reshaped results', () => {
       'getNotifications',
       () => API.getNotifications({ walletno: '1', start: 0 }),
       'getnotificationlist',
-      { data: {} },
+      { error: false, data: {} },
     ],
     [
       'getTransactionHistory',

@@ -1,7 +1,7 @@
 import { Consts } from '../config/Consts';
 import { Storage } from '../util/Storage';
 import { Crypt } from './Crypt';
-import { exchange } from './transport';
+import { exchange, markNotSent } from './transport';
 import { isReplyRecord } from './types';
 import type { ServerReply, SessionRecord } from './types';
 import { VerifyToken } from './VerifyToken';
@@ -39,11 +39,17 @@ export async function sendRequest<T = ServerReply>(
   body?: unknown,
   enciphered = false,
 ): Promise<T> {
-  const record = await Storage.doLoad<SessionRecord | null>(Consts.db.user);
-  const headers = headersFor(record);
-  const address = enciphered ? envelopedAddress(Consts.baseURL + path) : Consts.baseURL + path;
+  let record: SessionRecord | null;
+  let address: string;
   let payload: string | undefined;
-  if (hasBody(body)) payload = JSON.stringify(enciphered ? { ciphertext: Crypt.en(body) } : body);
+  try {
+    record = await Storage.doLoad<SessionRecord | null>(Consts.db.user);
+    address = enciphered ? envelopedAddress(Consts.baseURL + path) : Consts.baseURL + path;
+    if (hasBody(body)) payload = JSON.stringify(enciphered ? { ciphertext: Crypt.en(body) } : body);
+  } catch (error) {
+    throw markNotSent(error);
+  }
+  const headers = headersFor(record);
 
   if (record) {
     // A refused session is the session timer's business; the request goes on regardless.

@@ -33,7 +33,9 @@ export async function VerifyToken(record: SessionRecord): Promise<true> {
     body,
   });
   const verdict = Crypt.de(isReplyRecord(reply) ? String(reply.ciphertext ?? '') : '');
-  if (isReplyRecord(verdict) && verdict.error === true) {
+  // Only an explicit refusal ends the session; an unreadable verdict is a failed check.
+  if (!isReplyRecord(verdict)) throw new Error('verify_login: unreadable reply');
+  if (verdict.error === true) {
     await exchange(`${Consts.baseURL}wallet/logout`, { method: 'POST', headers, body });
     throw UNAUTHORIZE;
   }

@@ -12,6 +12,19 @@ export class HttpStatusError extends Error {
   }
 }
 
+const notSent = new WeakSet<object>();
+
+/** Marks a failure that happened before anything went out; it is rethrown as it was. */
+export function markNotSent(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null) notSent.add(error);
+  return error;
+}
+
+/** True when the request failed before anything went out: the server cannot have acted on it. */
+export function wasNotSent(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && notSent.has(error);
+}
+
 /** No reply within the request time-out; the text carries "timeout" for the alert rewriting. */
 export class TimeoutError extends Error {
   constructor() {

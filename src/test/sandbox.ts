@@ -29,6 +29,7 @@ export interface Sandbox {
   aiBaseURL: string;
   script: {
     queue(path: string, reply: unknown, options?: QueueOptions): void;
+    hold(path: string, delayMs: number): void;
     requests(): SandboxRequest[];
     /** Paths whose scripted replies have gone out (or were dropped), in order. */
     finished(): string[];

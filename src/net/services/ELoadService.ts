@@ -1,5 +1,6 @@
 import { Consts } from '../../config/Consts';
 import { Fetch } from '../Fetch';
+import { readReply } from '../reply';
 import { isReplyRecord } from '../types';
 import type { ReplyRecord } from '../types';
 import { plainQuery } from './query';
@@ -67,13 +68,18 @@ export const ELoadService = {
       location: '',
       version: Consts.appVersion,
     });
-    if (!isReplyRecord(reply)) return { error: true };
-    if (reply.error === true) return reply;
+    const reading = readReply(reply, 'error');
+    if (!reading.accepted) {
+      return isReplyRecord(reply)
+        ? { ...reply, error: true, message: reading.message }
+        : { error: true, message: reading.message };
+    }
+    const bought = reading.record;
     // Without `data` the load has still been bought: keep what the reply's top level tells.
-    const data = isReplyRecord(reply.data)
-      ? { zrtn: reply.data.transactionNo, balance: reply.data.currentBalance }
-      : known({ zrtn: reply.transactionNo, balance: reply.currentBalance });
-    return { ...reply, data };
+    const data = isReplyRecord(bought.data)
+      ? { zrtn: bought.data.transactionNo, balance: bought.data.currentBalance }
+      : known({ zrtn: bought.transactionNo, balance: bought.currentBalance });
+    return { ...bought, data };
   },
 
   checkLoadTransaction(walletno: string, mobileno: string, promo: string): Promise<ReplyRecord> {

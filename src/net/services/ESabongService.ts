@@ -2,7 +2,8 @@ import { Consts } from '../../config/Consts';
 import { Fetch } from '../Fetch';
 import { isReplyRecord } from '../types';
 import type { ReplyRecord } from '../types';
-import { failed, known, withPosition } from './serviceResults';
+import { dataRecord, readReply, serverText } from '../reply';
+import { failed, known, resultOf, withPosition } from './serviceResults';
 import type { ServiceData, ServiceResult } from './serviceResults';
 
 type Numeric = string | number;
@@ -46,11 +47,9 @@ function accepted(
   fromData: (data: ReplyRecord) => ServiceData,
   fromTop: (reply: ReplyRecord) => ServiceData,
 ): ServiceResult {
-  if (!isReplyRecord(reply) || reply.error === true) {
-    return failed(isReplyRecord(reply) ? reply.message : undefined);
-  }
-  const data = isReplyRecord(reply.data) ? fromData(reply.data) : known(fromTop(reply));
-  return { error: false, message: reply.message, data };
+  return resultOf(reply, 'error', record =>
+    isReplyRecord(record.data) ? fromData(record.data) : known(fromTop(record)),
+  );
 }
 
 function moneyFields<T extends object>(record: T) {
@@ -94,10 +93,11 @@ export const ESabongService = {
       receiverLastName,
       amount,
     });
-    const record = isReplyRecord(reply) ? reply : {};
-    const found = isReplyRecord(record.data) ? record.data.transactionData : undefined;
-    if (record.error === true || !isReplyRecord(found)) return failed(record.message);
-    return { error: false, message: record.message, data: found };
+    const reading = readReply(reply, 'error');
+    if (!reading.accepted) return { error: true, message: reading.message };
+    const found = dataRecord(reading.record)?.transactionData;
+    if (!isReplyRecord(found)) return failed(reply);
+    return { error: false, message: serverText(reply), data: found };
   },
 
   async eSabongPayout(cashOut: Record<string, unknown>): Promise<ServiceResult> {

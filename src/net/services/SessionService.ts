@@ -1,8 +1,8 @@
 import { Consts } from '../../config/Consts';
 import { Storage } from '../../util/Storage';
 import { Fetch } from '../Fetch';
+import { dataRecord, isAccepted } from '../reply';
 import { forgetSessionPassword, keepSessionPassword } from '../sessionPassword';
-import { isReplyRecord } from '../types';
 import type { ReplyRecord, SessionRecord } from '../types';
 import { plainQuery } from './query';
 
@@ -41,7 +41,9 @@ export const SessionService = {
       version: Consts.appVersion,
       grant_type: 'password',
     });
-    if (isReplyRecord(reply) && !reply.error && isReplyRecord(reply.data)) keepSignedIn(reply.data);
+    // Nothing is kept from a reply that is not an accepted record.
+    const account = isAccepted(reply) ? dataRecord(reply) : undefined;
+    if (account) keepSignedIn(account);
     return reply;
   },
 

@@ -1,4 +1,5 @@
 import { Fetch } from '../Fetch';
+import { dataRecord, isAccepted } from '../reply';
 import { isReplyRecord } from '../types';
 import type { NotificationListEntry, ReplyRecord } from '../types';
 import { plainQuery } from './query';
@@ -24,8 +25,10 @@ export const WalletInfoService = {
       ['start', page.start],
     ]);
     const reply = await Fetch.get(`getnotificationlist?${query}`);
-    const list =
-      isReplyRecord(reply) && isReplyRecord(reply.data) ? reply.data.notificationList : undefined;
+    // A list that was not given must not replace the one shown.
+    const data = isAccepted(reply) ? dataRecord(reply) : undefined;
+    if (!data) throw new Error('getnotificationlist: refused or unreadable reply');
+    const list = data.notificationList;
     return Array.isArray(list) ? (list as NotificationListEntry[]) : [];
   },
 

@@ -38,7 +38,7 @@ export interface WalletFavorite {
 export const WalletToWalletService = {
   async sendWalletToWalletValidate(check: WalletSendCheck): Promise<FlaggedReply> {
     const query = JSON.stringify({ walletno: check.walletno, principal: check.amount, isOstaP: 1 });
-    return flagged(await Fetch.getc(`sendout/wallettowallet/validate?${query}`), 'failsUnlessOne');
+    return flagged(await Fetch.getc(`sendout/wallettowallet/validate?${query}`), 'respcode');
   },
 
   async sendWalletToWallet(transfer: WalletTransfer): Promise<ServiceResult> {
@@ -72,18 +72,18 @@ export const WalletToWalletService = {
     if (search.mobile_no) query.mobileno = search.mobile_no;
     const path = query.mobileno ? 'searchreceiver/mobilenumber' : 'searchreceiver';
     const reply = await Fetch.getc(`wallettowallet/${path}?${JSON.stringify(query)}`);
-    return flagged(reply, 'failsOnZero');
+    return flagged(reply, 'either');
   },
 
   async addWalletReceiver(receiver: {
     senderWalletNum: string;
     receiverWalletNum: string;
   }): Promise<FlaggedReply> {
-    return flagged(await Fetch.postc('wallettowallet/addreceiver', receiver), 'failsOnZero');
+    return flagged(await Fetch.postc('wallettowallet/addreceiver', receiver), 'either');
   },
 
   async deleteWalletReceiver(receiver: { receiverno: Numeric }): Promise<FlaggedReply> {
-    return flagged(await Fetch.deletec('wallettowallet/deletereceiver', receiver), 'failsOnZero');
+    return flagged(await Fetch.deletec('wallettowallet/deletereceiver', receiver), 'either');
   },
 
   addFavoriteWalletReceiver(favorite: WalletFavorite): Promise<ReplyRecord> {

@@ -1,6 +1,7 @@
 // The feature calls against the seeded sandbox: each endpoint answers in its own reply family,
 // and the money flows move the balance the way the receipts and the balance refresh expect.
 import { Consts } from '../../config/Consts';
+import { confirmWithPIN } from '../../test/confirmSpend';
 import { useSandbox } from '../../test/sandbox';
 import { Storage } from '../../util/Storage';
 import { API } from '../API';
@@ -14,7 +15,7 @@ jest.mock('../../platform/secureStore', () => {
   };
 });
 
-useSandbox();
+const sandbox = useSandbox();
 const api = { ...API, ...featureServices };
 const W1 = '10001000100011';
 const W2 = '10001000100029';
@@ -257,18 +258,19 @@ describe('reply families of the seeded sandbox', () => {
 
 describe('money flows', () => {
   test('wallet to wallet: the sender is debited, the receiver credited, the receipt finds its date', async () => {
+    await confirmWithPIN(W1);
     const sent = await api.sendWalletToWallet({
       walletno: W1,
       receiverno: 101,
       receiverWalletNo: W2,
       principal: '500.00',
-      charge: '0.00',
+      charge: '5.00',
       notes: '',
     });
     expect(sent).toEqual({
       error: false,
       message: 'Transaction successful',
-      data: { zrtn: expect.stringMatching(/^KPW\d{16}$/), balance: 14500.5 },
+      data: { zrtn: expect.stringMatching(/^KPW\d{16}$/), balance: 14495.5 },
     });
     await expect(api.getTransaction(String(sent.data?.zrtn))).resolves.toMatchObject({
       data: { transtype: 'stw', amount: 500, transdate: expect.any(String) },
@@ -281,13 +283,14 @@ describe('money flows', () => {
   });
 
   test('wallet to wallet beyond the balance is refused with no data', async () => {
+    await confirmWithPIN(W1);
     await expect(
       api.sendWalletToWallet({
         walletno: W1,
         receiverno: 101,
         receiverWalletNo: W2,
         principal: '20000.00',
-        charge: '0.00',
+        charge: '15.00',
       }),
     ).resolves.toEqual({ error: true, message: 'Insufficient balance' });
     expect(await balanceOf()).toBe(15000.5);
@@ -316,6 +319,7 @@ describe('money flows', () => {
     ).resolves.toEqual({ error: false, message: 'Receiver added' });
     const list = (await api.getZRReceivers(W1)) as { receiverno: number; lastname: string }[];
     const added = list.find(r => r.lastname === 'Bonifacio');
+    await confirmWithPIN(W1);
     const sent = await api.sendZR({
       walletno: W1,
       receiverno: Number(added?.receiverno),
@@ -367,12 +371,14 @@ describe('money flows', () => {
       error: false,
       data: { mtcn: '1234567890', zrtn: 'KWU2403200007778889', transactionID: 'WU000000123' },
     });
+    await confirmWithPIN(W1);
     await expect(
       api.payoutWestern({ ...search, ...(found.data as object) }),
     ).resolves.toMatchObject({
       error: false,
       data: { balance: 20000.5, zrtn: 'KWU2403200007778889' },
     });
+    await confirmWithPIN(W1);
     await expect(api.payoutWestern({ ...search })).resolves.toMatchObject({
       error: true,
       message: expect.stringContaining('101'),
@@ -384,6 +390,7 @@ describe('money flows', () => {
     await expect(api.withdrawCashValidate({ walletno: W1, amount: '1000' })).resolves.toMatchObject(
       { error: false },
     );
+    await confirmWithPIN(W1);
     const withdrawn = await api.withdrawCash({ walletno: W1, charge: '10.00', amount: '1000' });
     expect(withdrawn).toMatchObject({
       error: false,
@@ -435,6 +442,7 @@ describe('money flows', () => {
     expect(water.map(s => s.letter)).toEqual(['M']);
     const all = await api.getAllBillers();
     expect(all.map(s => s.letter)).toEqual(['2', 'M', 'C', 'H']);
+    await confirmWithPIN(W1);
     const paid = await api.payBill({
       walletno: W1,
       partnersId: 'BILL0004',
@@ -460,6 +468,7 @@ describe('money flows', () => {
   });
 
   test('e-sabong: cash-in gives a receipt with the payor name; a payout is found and claimed', async () => {
+    await confirmWithPIN(W1);
     const topUp = await api.eSabongTopUp({
       partnersId: 'MLEP20110001',
       partnersName: 'Pitmasters Live',
@@ -495,6 +504,7 @@ describe('money flows', () => {
       error: false,
       data: { partnersName: 'Pitmasters Live', principal: 800 },
     });
+    await confirmWithPIN(W1);
     await expect(
       api.eSabongPayout({ walletno: W1, referenceNo: 'PML2403200001' }),
     ).resolves.toMatchObject({
@@ -509,6 +519,7 @@ describe('money flows', () => {
   });
 
   test('load: a purchase, then the same product again is held back; saved receivers change', async () => {
+    await confirmWithPIN(W1);
     const bought = await api.buyLoad({
       walletNo: W1,
       amount: '50',
@@ -669,5 +680,95 @@ describe('one-time PIN, transaction PIN and profile', () => {
     await expect(
       api.validateData({ flag: '1', walletno: W1, password: 'Osta@2025' }),
     ).resolves.toMatchObject({ error: false });
+  });
+});
+
+describe('the sandbox as a careful server', () => {
+  const MOBILE = '09171234567';
+  const send = (charge = '5.00') =>
+    api.sendWalletToWallet({
+      walletno: W1,
+      receiverno: 101,
+      receiverWalletNo: W2,
+      principal: '100.00',
+      charge,
+    });
+  const withdraw = (charge: string) => api.withdrawCash({ walletno: W1, amount: '1000', charge });
+  const refusedUnconfirmed = {
+    error: true,
+    message: 'Please confirm this transaction with your OTP or PIN first',
+  };
+
+  test('no money moves without a PIN or OTP accepted first, and each acceptance moves it once', async () => {
+    await expect(send()).resolves.toEqual(refusedUnconfirmed);
+    await confirmWithPIN(W1);
+    await expect(send()).resolves.toMatchObject({ error: false });
+    await expect(send()).resolves.toEqual(refusedUnconfirmed);
+    expect(await balanceOf()).toBe(14895.5);
+  });
+
+  test('a wrong PIN grants nothing', async () => {
+    await expect(confirmWithPIN(W1, '000001')).rejects.toThrow('PIN not accepted');
+    await expect(withdraw('10.00')).resolves.toMatchObject(refusedUnconfirmed);
+  });
+
+  test('an OTP accepted for the holder’s number moves money once; a wrong one grants nothing', async () => {
+    await api.requestOTP({ _mobile_no: MOBILE });
+    await expect(api.validateOTP({ _mobile_no: MOBILE, _pin: '654321' })).resolves.toMatchObject({
+      error: true,
+    });
+    await expect(send()).resolves.toEqual(refusedUnconfirmed);
+    await expect(api.validateOTP({ _mobile_no: MOBILE, _pin: '123456' })).resolves.toMatchObject({
+      error: false,
+    });
+    await expect(send()).resolves.toMatchObject({ error: false });
+    await expect(send()).resolves.toEqual(refusedUnconfirmed);
+  });
+
+  test('after five wrong codes even the right one is refused', async () => {
+    await api.requestOTP({ _mobile_no: MOBILE });
+    for (let i = 0; i < 5; i += 1) await api.validateOTP({ _mobile_no: MOBILE, _pin: '000000' });
+    await expect(api.validateOTP({ _mobile_no: MOBILE, _pin: '123456' })).resolves.toEqual({
+      error: true,
+      message: 'Too many wrong codes. Please request a new OTP',
+    });
+    await expect(send()).resolves.toEqual(refusedUnconfirmed);
+  });
+
+  test('an acceptance older than five minutes has lapsed', async () => {
+    await confirmWithPIN(W1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 5 * 60000 + 1000);
+    try {
+      await expect(send()).resolves.toEqual(refusedUnconfirmed);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test.each([
+    ['wallet to wallet with no charge', () => send('0.00')],
+    ['wallet to wallet with a charge of its own', () => send('1.00')],
+    ['a withdrawal with no charge', () => withdraw('0')],
+    ['a withdrawal with a charge of its own', () => withdraw('9.99')],
+  ])('%s is refused and moves nothing', async (_, call) => {
+    await confirmWithPIN(W1);
+    await expect(call()).resolves.toMatchObject({
+      error: true,
+      message: 'The charge has changed. Please review your transaction again',
+    });
+    expect(await balanceOf()).toBe(15000.5);
+  });
+
+  test('a held reply: the route runs at once, its answer comes late', async () => {
+    await confirmWithPIN(W1);
+    sandbox().script.hold('withdrawcash/withdraw', 400);
+    const started = Date.now();
+    const answer = withdraw('10.00');
+    await new Promise(resolve => setTimeout(resolve, 200));
+    const ledger = sandbox().script.state() as { withdrawals?: Record<string, unknown> };
+    expect(Object.keys(ledger.withdrawals ?? {})).toHaveLength(1);
+    await expect(answer).resolves.toMatchObject({ error: false });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
   });
 });

@@ -1,4 +1,5 @@
 import { Consts } from '../../config/Consts';
+import { genericFailure } from '../reply';
 import { useSandbox } from '../../test/sandbox';
 import { Storage } from '../../util/Storage';
 import { featureServices as api } from './featureServices';
@@ -7,6 +8,7 @@ const sandbox = useSandbox();
 const queue = (path: string, reply: unknown, options?: { status?: number }) =>
   sandbox().script.queue(path, reply, options);
 const W1 = '10001000100011';
+const GENERIC = genericFailure();
 
 beforeEach(async () => {
   await Storage.doSave(Consts.db.user, null);
@@ -44,7 +46,7 @@ describe('flagged replies', () => {
       true,
       'Insufficient balance',
     ],
-    ['validate, no respcode', validate, 'sendout/wallettowallet/validate', {}, true, undefined],
+    ['validate, no respcode', validate, 'sendout/wallettowallet/validate', {}, true, GENERIC],
     [
       'validate, error false without respcode',
       validate,
@@ -66,8 +68,8 @@ describe('flagged replies', () => {
       search,
       'wallettowallet/searchreceiver',
       { walletno: W1 },
-      false,
-      undefined,
+      true,
+      GENERIC,
     ],
     [
       'search, respcode text 0',
@@ -85,7 +87,7 @@ describe('flagged replies', () => {
       true,
       'Not found',
     ],
-    ['add, no respcode', add, 'wallettowallet/addreceiver', {}, false, undefined],
+    ['add, no respcode', add, 'wallettowallet/addreceiver', {}, true, GENERIC],
     [
       'add, error true without respcode',
       add,
@@ -223,7 +225,7 @@ describe('money results from respcode', () => {
 
   test('a bare text reply is no success', async () => {
     queue('paybills', 'Service Unavailable');
-    await expect(pay()).resolves.toEqual({ error: true, message: undefined });
+    await expect(pay()).resolves.toEqual({ error: true, message: GENERIC });
   });
 });
 

@@ -1,4 +1,6 @@
 import { Consts } from '../../config/Consts';
+import { readReply, refusalText, serverText } from '../reply';
+import type { AcceptRule } from '../reply';
 import { isReplyRecord } from '../types';
 import type { PickListSection, ReplyRecord } from '../types';
 
@@ -19,7 +21,7 @@ export interface ServiceResult<Data = ServiceData> {
   data?: Data;
 }
 
-/** The reply as sent, with `error` and `message` read from its `respcode` family. */
+/** The reply as sent, with `error` and `message` read by the reply reader. */
 export type FlaggedReply = ReplyRecord & { error: boolean };
 
 export interface StatusPair {
@@ -27,46 +29,36 @@ export interface StatusPair {
   message?: string;
 }
 
-/** Which `respcode` reading an endpoint's replies follow. */
-export type RespcodeRule = 'failsUnlessOne' | 'failsOnZero';
-
-export function replyRecord(reply: unknown): ReplyRecord {
-  return isReplyRecord(reply) ? reply : {};
-}
-
-/** Compared as a number: 1 and "1" are 1; 0, "0" and "" are 0; a missing code is neither. */
-export function respcodeEquals(reply: ReplyRecord, code: 0 | 1): boolean {
-  const value = reply.respcode;
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  return Number(value) === code;
-}
-
-/** An explicit `error` true is a refusal whatever the code says. */
-export function isRefused(reply: ReplyRecord, rule: RespcodeRule): boolean {
-  if (reply.error === true) return true;
-  return rule === 'failsUnlessOne' ? !respcodeEquals(reply, 1) : respcodeEquals(reply, 0);
-}
-
-function messageOf(reply: ReplyRecord): string | undefined {
-  return reply.respmessage ?? reply.message;
-}
-
-export function flagged(reply: unknown, rule: RespcodeRule): FlaggedReply {
-  const record = replyRecord(reply);
-  const out: FlaggedReply = { ...record, error: isRefused(record, rule) };
-  const message = messageOf(record);
+/** A refusal always carries words: the server's, or the generic failure. */
+export function flagged(reply: unknown, rule: AcceptRule): FlaggedReply {
+  const record = isReplyRecord(reply) ? reply : {};
+  const reading = readReply(reply, rule);
+  if (!reading.accepted) return { ...record, error: true, message: reading.message };
+  const out: FlaggedReply = { ...record, error: false };
+  const message = serverText(record);
   if (message === undefined) delete out.message;
   else out.message = message;
   return out;
 }
 
 export function statusPair(reply: unknown): StatusPair {
-  const record = replyRecord(reply);
-  return { error: isRefused(record, 'failsOnZero'), message: messageOf(record) };
+  const { error, message } = flagged(reply, 'either');
+  return { error, message };
 }
 
-export function failed(message: unknown): ServiceResult<never> {
-  return { error: true, message: typeof message === 'string' ? message : undefined };
+export function failed(reply: unknown): ServiceResult<never> {
+  return { error: true, message: refusalText(reply) };
+}
+
+/** A `ServiceResult` of an endpoint whose replies say yes by `rule`. */
+export function resultOf(
+  reply: unknown,
+  rule: AcceptRule,
+  dataOf: (reply: ReplyRecord) => ServiceData,
+): ServiceResult {
+  const reading = readReply(reply, rule);
+  if (!reading.accepted) return { error: true, message: reading.message };
+  return { error: false, message: serverText(reading.record), data: dataOf(reading.record) };
 }
 
 /** A `ServiceResult` of an endpoint that answers `respcode` 1 on success. */
@@ -74,10 +66,7 @@ export function resultByRespcode(
   reply: unknown,
   dataOf: (reply: ReplyRecord) => ServiceData,
 ): ServiceResult {
-  if (!isReplyRecord(reply) || isRefused(reply, 'failsUnlessOne')) {
-    return failed(messageOf(replyRecord(reply)));
-  }
-  return { error: false, message: messageOf(reply), data: dataOf(reply) };
+  return resultOf(reply, 'respcode', dataOf);
 }
 
 /** Only the fields the reply actually carried. */

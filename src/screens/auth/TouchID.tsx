@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { API } from '../../net/API';
-import { isReplyRecord } from '../../net/types';
+import { readReply } from '../../net/reply';
 import type { ScreenComponent } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
@@ -29,8 +29,8 @@ function TouchIDScreen(): React.JSX.Element {
     busy.current = true;
     setProcessing(true);
     try {
-      const reply = await API.checkDeviceId();
-      if (isReplyRecord(reply) && reply.error) Say.warn(reply.message);
+      const reading = readReply(await API.checkDeviceId());
+      if (!reading.accepted) Say.warn(reading.message);
       else {
         dispatch(Creators.setIsUsingTouchID(true));
         Say.ok(ACTIVATED);

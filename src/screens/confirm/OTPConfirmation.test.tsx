@@ -7,7 +7,9 @@ import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
+import { UNKNOWN_OUTCOME } from '../../confirm/perform';
 import { useSandbox as withSandbox } from '../../test/sandbox';
+import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 import { Storage } from '../../util/Storage';
@@ -37,7 +39,12 @@ const sent = () =>
     .filter(r => r.path !== 'wallet/verify_login');
 const paths = () => sent().map(r => r.path);
 
-const stwParams = { type: 'stw', transaction: drafts.stw, status: 'success' as const };
+// The sandbox's own charge for 500: it refuses a send that carries any other.
+const stwParams = {
+  type: 'stw',
+  transaction: { ...drafts.stw, charges: 5, total: '505.00' },
+  status: 'success' as const,
+};
 
 const confirmButton = (name = 'Send Money') => screen.getByRole('button', { name });
 const resendButton = () => screen.getByRole('button', { name: 'Resend Verification Code' });
@@ -287,5 +294,44 @@ describe('confirming', () => {
       }),
     ]);
     expect(locate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the one-time PIN verdict', () => {
+  test.each([...UNCLEAR_REPLIES, ['its own refusal', { error: true, message: 'Invalid OTP' }]] as [
+    string,
+    unknown,
+  ][])('%s: no money request, a message, and the code can be tried again', async (_, verdict) => {
+    await API.requestOTP({ _mobile_no: signedInUser.mobileno });
+    sandbox().script.queue('validateOTP', verdict);
+    baseline = sandbox().script.requests().length;
+    openOTP({ ...stwParams, duration: 300 });
+    typeCode('999999');
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(say.some).toHaveBeenCalledTimes(1));
+    expect(String(say.some.mock.calls[0][0]).trim()).not.toBe('');
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+    expect(paths()).toEqual(['validateOTP']);
+  });
+});
+
+describe('a money call whose answer never comes', () => {
+  it('goes Home with the check-your-history dialog and arms nothing again', async () => {
+    await API.requestOTP({ _mobile_no: signedInUser.mobileno });
+    sandbox().script.queue('sendmoney/wallettowallet', 'late', { status: 504 });
+    baseline = sandbox().script.requests().length;
+    const view = openOTP({ ...stwParams, duration: 300 });
+    typeCode(DEMO_OTP);
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('Home', undefined));
+    expect(say.warn).toHaveBeenCalledWith(UNKNOWN_OUTCOME);
+    expect(view.actions).toContainEqual(Creators.attemptGetUserInfo());
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
+    expect(isDisabled(resendButton())).toBe(true);
+    expect(screen.getByLabelText('Digit 1').props.editable).toBe(false);
+    fireEvent.press(confirmButton());
+    expect(paths()).toEqual(['validateOTP', 'sendmoney/wallettowallet']);
   });
 });

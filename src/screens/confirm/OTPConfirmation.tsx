@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import { useDispatch, useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
-import { performTransaction } from '../../confirm/perform';
+import { digitTyped } from '../../confirm/digits';
+import { isSettled, performTransaction } from '../../confirm/perform';
 import type { PerformUser } from '../../confirm/perform';
 import type { OTPParams } from '../../confirm/types';
 import { duration as validitySeconds, FALLBACK_OTP_SECONDS } from '../../confirm/validity';
 import { API } from '../../net/API';
+import { readReply } from '../../net/reply';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
@@ -123,24 +125,20 @@ export const OTPConfirmation: ScreenComponent = ({ navigation, route }: ScreenPr
   const focus = (index: number) => boxes.current[index]?.focus();
 
   const typed = (index: number, value: string) => {
-    if (value === '') {
-      setDigits(EMPTY);
-      focus(0);
-      return;
-    }
-    setDigits(current => current.map((digit, i) => (i === index ? value : digit)));
-    if (index < 5) focus(index + 1);
+    const next = digitTyped(digits, index, value);
+    setDigits(next.digits);
+    if (next.focus !== null) focus(next.focus);
   };
 
   const resend = async () => {
     if (busy.current || processing || reprocessing || performed) return;
     setReprocessing(true);
     try {
-      const reply = await API.requestOTP({ _mobile_no: mobileNo });
-      if (reply.error === true) {
-        Say.some(reply.message);
+      const reading = readReply(await API.requestOTP({ _mobile_no: mobileNo }));
+      if (!reading.accepted) {
+        Say.some(reading.message);
       } else {
-        setSeconds(validitySeconds(reply.data));
+        setSeconds(validitySeconds(reading.record.data));
         setKeyTimer(k => (k === 0 ? 1 : 0));
         setDisableResendOTP(true);
         Say.ok('OTP request sent');
@@ -167,8 +165,11 @@ export const OTPConfirmation: ScreenComponent = ({ navigation, route }: ScreenPr
         if (position.error) return;
         ({ latitude, longitude } = position.data);
       }
-      const verdict = await API.validateOTP({ _mobile_no: mobileNo, _pin: code });
-      if (verdict.error === true) {
+      const verdict = readReply(
+        await API.validateOTP({ _mobile_no: mobileNo, _pin: code }),
+        'error',
+      );
+      if (!verdict.accepted) {
         Say.some(verdict.message);
         return;
       }
@@ -185,7 +186,7 @@ export const OTPConfirmation: ScreenComponent = ({ navigation, route }: ScreenPr
         },
         dispatch,
       });
-      done = outcome === 'performed';
+      done = isSettled(outcome);
     } catch (error) {
       Say.err(error);
     } finally {

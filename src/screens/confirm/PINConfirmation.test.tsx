@@ -7,6 +7,7 @@ import { Creators } from '../../state/Creators';
 import { renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { useSandbox as withSandbox } from '../../test/sandbox';
+import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 import { Storage } from '../../util/Storage';
@@ -233,4 +234,35 @@ it('"Forgot PIN?" opens the challenge on the three registered questions, then Se
   });
   challenge.func();
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('SendPIN');
+});
+
+describe('a PIN verdict that is not an explicit answer', () => {
+  test.each([...UNCLEAR_REPLIES, ['a refusal without words', { error: true }]] as [
+    string,
+    unknown,
+  ][])(
+    '%s: the generic failure, not "wrong information", and no money request',
+    async (_, verdict) => {
+      sandbox().script.queue('validatePin', verdict);
+      openPIN(loadParams);
+      typePIN(DEMO_PIN);
+      fireEvent.press(validate());
+
+      await waitFor(() => expect(say.err).toHaveBeenCalledTimes(1));
+      expect(say.attemptLeft).not.toHaveBeenCalled();
+      expect(paths()).toEqual(['validatePin']);
+      await waitFor(() => expect(isDisabled(validate())).toBe(false));
+    },
+  );
+});
+
+test.each<[string, string, string[]]>([
+  ['a letter', 'a', ['', '', '', '', '', '']],
+  ['a full-width digit', '７', ['', '', '', '', '', '']],
+  ['an ASCII digit', '7', ['7', '', '', '', '', '']],
+])('the PIN boxes drop anything but ASCII digits: %s', (_, typed, shown) => {
+  openPIN(loadParams);
+  fireEvent.changeText(box(1), typed);
+  expect([1, 2, 3, 4, 5, 6].map(n => box(n).props.value)).toEqual(shown);
+  expect(box(1).props.keyboardType).toBe('numeric');
 });

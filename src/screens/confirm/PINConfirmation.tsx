@@ -2,10 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
-import { performTransaction } from '../../confirm/perform';
+import { digitTyped } from '../../confirm/digits';
+import { isSettled, performTransaction } from '../../confirm/perform';
 import type { PerformUser } from '../../confirm/perform';
 import type { ReviewParams } from '../../confirm/types';
 import { API } from '../../net/API';
+import { readReply, serverText } from '../../net/reply';
+import { isReplyRecord } from '../../net/types';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
@@ -87,13 +90,9 @@ export const PINConfirmation: ScreenComponent = ({ navigation, route }: ScreenPr
   const focus = (index: number) => boxes.current[index]?.focus();
 
   const typed = (index: number, value: string) => {
-    if (value === '') {
-      setDigits(EMPTY);
-      focus(0);
-      return;
-    }
-    setDigits(current => current.map((digit, i) => (i === index ? value : digit)));
-    if (index < 5) focus(index + 1);
+    const next = digitTyped(digits, index, value);
+    setDigits(next.digits);
+    if (next.focus !== null) focus(next.focus);
   };
 
   const handleSubmit = async () => {
@@ -111,9 +110,13 @@ export const PINConfirmation: ScreenComponent = ({ navigation, route }: ScreenPr
         if (position.error) return;
         ({ latitude, longitude } = position.data);
       }
-      const verdict = await API.validatePIN({ walletno: text(user?.walletno), pin });
-      if (verdict.error === true) {
-        const code = text(verdict.message);
+      const answer = await API.validatePIN({ walletno: text(user?.walletno), pin });
+      if (!readReply(answer, 'error').accepted) {
+        const code = serverText(answer);
+        // Only an explicit refusal is a wrong PIN; anything else is a failure of the call.
+        if (!isReplyRecord(answer) || answer.error !== true || code === undefined) {
+          throw new Error('validatePin: unreadable verdict');
+        }
         Say.attemptLeft(code, { frontMsg: Consts.error.wrongInfo });
         if (code === Consts.error.blk1d) dispatch(Creators.logout());
         return;
@@ -132,7 +135,7 @@ export const PINConfirmation: ScreenComponent = ({ navigation, route }: ScreenPr
         },
         dispatch,
       });
-      performed = outcome === 'performed';
+      performed = isSettled(outcome);
     } catch (error) {
       Say.err(error);
     } finally {

@@ -4,6 +4,7 @@ import { reviewViewOf } from '../../confirm/flowTable';
 import type { ReviewParams } from '../../confirm/types';
 import { duration } from '../../confirm/validity';
 import { API } from '../../net/API';
+import { readReply } from '../../net/reply';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
@@ -36,12 +37,15 @@ export const TransactionReview: ScreenComponent = ({ navigation, route }: Screen
   const next = async () => {
     setLoading(true);
     try {
-      const reply = await API.requestOTP({ _mobile_no: mobileNo });
-      if (reply.error === true) {
-        Say.warn(reply.message);
+      const reading = readReply(await API.requestOTP({ _mobile_no: mobileNo }));
+      if (!reading.accepted) {
+        Say.warn(reading.message);
       } else {
         Say.ok(_(86));
-        navigation.navigate('OTPConfirmation', { ...params, duration: duration(reply.data) });
+        navigation.navigate('OTPConfirmation', {
+          ...params,
+          duration: duration(reading.record.data),
+        });
       }
     } catch (error) {
       Say.err(error);

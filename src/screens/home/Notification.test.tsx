@@ -8,6 +8,7 @@ import { Creators } from '../../state/Creators';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { useSandbox as withSandbox } from '../../test/sandbox';
+import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
 import { Say } from '../../util/Say';
 import { Storage } from '../../util/Storage';
 import { Notification } from './Notification';
@@ -154,6 +155,27 @@ describe('notification list', () => {
     expect(screen.getAllByRole('button')).toHaveLength(10);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
+
+  test.each([
+    ...UNCLEAR_REPLIES,
+    ['its own refusal', { error: true, message: 'Try again later' }],
+  ] as [string, unknown][])(
+    'a list answered with %s keeps the shown list and the badge, with the generic error',
+    async (_, reply) => {
+      openList();
+      await fetched(1);
+      sandbox().script.queue('getnotificationlist', reply);
+      const shown = screen.getAllByRole('button').length;
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await waitFor(() => expect(say.err).toHaveBeenCalledTimes(1));
+      expect(screen.getAllByRole('button')).toHaveLength(shown);
+      expect(listCalls()).toBe(2);
+      // No second reset: the badge only clears for a list that was given.
+      expect(paths().filter(p => p === 'updateBadge')).toHaveLength(1);
+    },
+  );
 
   test('a failure on first show ends the skeleton', async () => {
     sandbox().script.queue('getnotificationlist', { error: true }, { status: 500 });

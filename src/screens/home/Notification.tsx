@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { API } from '../../net/API';
-import { isReplyRecord } from '../../net/types';
+import { isAccepted } from '../../net/reply';
 import type { NotificationListEntry } from '../../net/types';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
@@ -77,7 +77,7 @@ export const Notification: ScreenComponent = ({ navigation }: ScreenProps) => {
       const entries = await API.getNotifications({ walletno, start: START });
       if (run === latest.current) setList(entries);
       const reply = await API.updateBadge(walletno);
-      if (isReplyRecord(reply) && !reply.error && reply.data != null) {
+      if (isAccepted(reply) && reply.data != null) {
         dispatch(Creators.updateUserInfo({ badgeCount: 0, isSeenNotif: true }));
       }
     } catch (error) {

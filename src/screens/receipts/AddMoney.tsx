@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { API } from '../../net/API';
-import { replyRecord } from '../../net/services/serviceResults';
-import { isReplyRecord } from '../../net/types';
+import { dataRecord, isAccepted } from '../../net/reply';
 import { ActivityIndicator } from '../../ui/display/ActivityIndicator';
 import { Footer_Menu } from '../../ui/layout/Footer_Menu';
 import { Menu } from '../../ui/Menu';
@@ -46,13 +45,9 @@ export function AddMoney({ data, onExport }: ReceiptViewProps): React.JSX.Elemen
     let live = true;
     API.getTransaction(textOf(data.zrtn))
       .then(reply => {
-        const found = replyRecord(reply);
         if (!live) return;
-        setLookup(
-          found.error !== true && isReplyRecord(found.data)
-            ? { state: 'found', rows: rowsOf(found.data) }
-            : { state: 'failed' },
-        );
+        const found = isAccepted(reply) ? dataRecord(reply) : undefined;
+        setLookup(found ? { state: 'found', rows: rowsOf(found) } : { state: 'failed' });
       })
       .catch((error: unknown) => {
         if (!live) return;

@@ -2,8 +2,7 @@
 // starts it; the remittance and withdrawal views share it.
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
-import { replyRecord } from '../../net/services/serviceResults';
-import { isReplyRecord } from '../../net/types';
+import { dataRecord, readReply } from '../../net/reply';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 
@@ -76,12 +75,12 @@ export async function cancelPending(
   position: Position,
 ): Promise<{ balance: unknown } | null> {
   try {
-    const reply = replyRecord(await CANCEL_FLOWS[kind].cancel({ ...target, ...position }));
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    const reading = readReply(await CANCEL_FLOWS[kind].cancel({ ...target, ...position }));
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return null;
     }
-    return { balance: isReplyRecord(reply.data) ? reply.data.balance : undefined };
+    return { balance: dataRecord(reading.record)?.balance };
   } catch (error) {
     Say.err(error);
     return null;

@@ -14,6 +14,7 @@ import { backHandlerFake } from '../../test/fakes/backHandler';
 import { makeFakeNavigation, makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
+import { confirmWithPIN } from '../../test/confirmSpend';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { Func } from '../../util/Func';
 import type { DialogOptions } from '../../util/alertChannel';
@@ -484,6 +485,7 @@ describe('cancelling a pending withdrawal', () => {
       latitude: '0.0',
       longitude: '0.0',
     });
+    await confirmWithPIN(OWN);
     const withdrawn = await API.withdrawCash({ walletno: OWN, charge: '10.00', amount: '1000' });
     const zrtn = String((withdrawn.data as { zrtn: string }).zrtn);
     const recording = makeRecordingStore(login.data as UserRecord);

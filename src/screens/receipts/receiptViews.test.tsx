@@ -13,6 +13,7 @@ import { backHandlerFake } from '../../test/fakes/backHandler';
 import { makeFakeNavigation, makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
+import { confirmWithPIN } from '../../test/confirmSpend';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { Func } from '../../util/Func';
 import type { DialogOptions } from '../../util/alertChannel';
@@ -295,6 +296,7 @@ describe('cancelling a pending remittance', () => {
       longitude: '0.0',
     });
     const user = login.data as UserRecord;
+    await confirmWithPIN(OWN);
     const sent = await API.sendZR({ walletno: OWN, receiverno: 501, principal: 1000 });
     const zrtn = String((sent.data as { zrtn: string }).zrtn);
     const recording = makeRecordingStore(user);

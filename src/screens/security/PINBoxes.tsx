@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { digitTyped } from '../../confirm/digits';
 import { StyleSheet, View } from 'react-native';
 import type { TextInputHandle } from '../../ui/input/TextInput';
 import { TextInputFlat } from '../../ui/input/TextInputFlat';
@@ -23,13 +24,9 @@ export function PINBoxes({ digits, onChange, editable = true, autoFocus }: PINBo
   const focus = (index: number) => boxes.current[index]?.focus();
 
   const typed = (index: number, value: string) => {
-    if (value === '') {
-      onChange([...EMPTY_PIN]);
-      focus(0);
-      return;
-    }
-    onChange(digits.map((digit, i) => (i === index ? value : digit)));
-    if (index < last) focus(index + 1);
+    const next = digitTyped(digits, index, value);
+    onChange(next.digits);
+    if (next.focus !== null) focus(next.focus);
   };
 
   return (

@@ -1,6 +1,7 @@
 // What the security forms do with the server's answers, and the password copy kept for the
 // session check after a change.
 import { Consts } from '../../config/Consts';
+import { isAccepted } from '../../net/reply';
 import { isReplyRecord } from '../../net/types';
 import type { ReplyRecord, SessionRecord } from '../../net/types';
 import { keepSessionPassword } from '../../net/sessionPassword';
@@ -18,7 +19,7 @@ export function replyOf(reply: unknown): ReplyRecord {
 }
 
 export function isRefused(reply: ReplyRecord): boolean {
-  return reply.error === true;
+  return !isAccepted(reply);
 }
 
 /**

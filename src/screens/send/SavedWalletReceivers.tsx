@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { API } from '../../net/API';
-import { listOrEmpty, replyRecord } from '../../net/services/serviceResults';
+import { readReply } from '../../net/reply';
+import { listOrEmpty } from '../../net/services/serviceResults';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { WalletReceiver } from '../../state/actions/records';
 import type { RootState } from '../../state/reducers';
@@ -31,16 +32,17 @@ export const SavedWalletReceivers: ScreenComponent = ({ navigation }: ScreenProp
   const load = useCallback(async () => {
     const ticket = ++latest.current;
     setLoading(true);
-    let list: WalletReceiver[] = [];
+    // A refused or failed fetch keeps what is shown.
+    let list: WalletReceiver[] | null = null;
     try {
-      list = listOrEmpty<WalletReceiver>(
-        replyRecord(await API.getWalletReceivers(walletno)).recieverlists,
-      );
+      const reading = readReply(await API.getWalletReceivers(walletno));
+      if (reading.accepted) list = listOrEmpty<WalletReceiver>(reading.record.recieverlists);
+      else if (ticket === latest.current) Say.warn(reading.message);
     } catch (error) {
       if (ticket === latest.current) Say.err(error);
     }
     if (ticket !== latest.current) return;
-    setReceivers(list);
+    if (list) setReceivers(list);
     setLoading(false);
   }, [walletno]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
@@ -6,35 +6,21 @@ import type { WalletReceiver } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
-import { ActivityIndicator } from '../../ui/display/ActivityIndicator';
 import { Icon } from '../../ui/display/Icon';
 import { TextInput } from '../../ui/input/TextInput';
 import type { TextInputHandle } from '../../ui/input/TextInput';
 import { Footer } from '../../ui/layout/Footer';
 import { Footer_Menu } from '../../ui/layout/Footer_Menu';
-import { Row } from '../../ui/layout/Row';
 import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
 import { Menu } from '../../ui/Menu';
-import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { useAfterOpening } from '../receipts/useAfterOpening';
-import { EMPTY_ENTRY, typedAmount } from './amountEntry';
+import { EMPTY_ENTRY, rateTable, typedAmount } from './amountEntry';
+import { ChargeFigures } from './ChargeFigures';
 
 export interface SendWalletToWalletParams {
   receiver: WalletReceiver;
-}
-
-const peso = (value: string | number) =>
-  `${Consts.currency.PH} ${Func.formatToRealCurrency(value)}`;
-
-function Figure({ caption, children }: { caption: string; children: React.ReactNode }) {
-  return (
-    <Row bw>
-      <Text mute>{caption}</Text>
-      {children}
-    </Row>
-  );
 }
 
 /**
@@ -52,14 +38,17 @@ export const SendWalletToWallet: ScreenComponent = ({ navigation, route }: Scree
   const [notes, setNotes] = useState('');
   const notesRef = useRef<TextInputHandle>(null);
 
-  useAfterOpening(navigation, () => dispatch(Creators.attemptGetWalletRates()));
+  // Held across a refused refresh; null while no usable table is held.
+  const table = useMemo(() => rateTable(rates), [rates]);
+  const fetchRates = () => dispatch(Creators.attemptGetWalletRates());
+  useAfterOpening(navigation, fetchRates);
 
   // An amount typed before the table arrived would keep a charge from no table at all.
   useEffect(() => {
     setEntry(previous =>
-      previous.amount === '' ? previous : typedAmount(previous, previous.amount, rates),
+      previous.amount === '' ? previous : typedAmount(previous, previous.amount, table),
     );
-  }, [rates]);
+  }, [table]);
 
   const send = () => {
     if (validating) return;
@@ -86,7 +75,7 @@ export const SendWalletToWallet: ScreenComponent = ({ navigation, route }: Scree
         <TextInput
           label={`Amount (${Consts.currency.PH})`}
           value={entry.amount}
-          onChangeText={text => setEntry(previous => typedAmount(previous, text, rates))}
+          onChangeText={text => setEntry(previous => typedAmount(previous, text, table))}
           keyboardType="decimal-pad"
           returnKeyType="next"
           onSubmitEditing={() => notesRef.current?.focus()}
@@ -103,24 +92,18 @@ export const SendWalletToWallet: ScreenComponent = ({ navigation, route }: Scree
         />
       </Screen>
       <Footer>
-        <Figure caption="Fixed Charge">
-          {loadingRates ? (
-            <ActivityIndicator />
-          ) : (
-            <Text accessibilityLabel="Fixed Charge amount">{peso(entry.charge)}</Text>
-          )}
-        </Figure>
-        <Spacer xs />
-        <Figure caption="Total">
-          <Text b accessibilityLabel="Total amount">
-            {peso(entry.total)}
-          </Text>
-        </Figure>
+        <ChargeFigures
+          caption="Fixed Charge"
+          entry={entry}
+          loading={loadingRates}
+          available={table !== null}
+          onRetry={fetchRates}
+        />
         <Spacer />
         <Button
           t={Consts.tcn.stw.submit_text}
           loading={validating}
-          disabled={entry.amount === '' || loadingRates || validating}
+          disabled={entry.amount === '' || loadingRates || validating || table === null}
           onPress={send}
         />
       </Footer>

@@ -156,6 +156,19 @@ describe('the send form', () => {
     ]);
   });
 
+  it.each<[string, RateBracket[]]>([
+    ['no table', []],
+    ['a fee that is no number', [{ minAmount: 1, maxAmount: 1000, chargeValue: 'n/a' }]],
+  ])('with %s: the charge reads unavailable, no sending, a tap asks again', (_case, rates) => {
+    const { actions } = form(rates);
+    fireEvent.changeText(amountField(), '100');
+    expect(screen.queryByLabelText('Fixed Charge amount')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(sendButton());
+    fireEvent.press(screen.getByRole('button', { name: /Fixed Charge unavailable/ }));
+    expect(actions).toEqual([Creators.attemptGetWalletRates()]);
+  });
+
   it('while the rates load: a spinner for the charge and no sending', () => {
     form(RATES, true);
     fireEvent.changeText(amountField(), '100');
@@ -233,6 +246,7 @@ describe('the send form', () => {
       longitude: '0.0',
     });
     const h = await startWatcherStore(transactionWatcher);
+    h.store.dispatch(Creators.setWalletRates(RATES));
     renderScreen(
       SendWalletToWallet,
       { receiver: MARIA },

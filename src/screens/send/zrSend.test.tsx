@@ -51,10 +51,12 @@ describe('the Zaviro Remit send form', () => {
     expect(figures()).toEqual(expected);
   });
 
-  it('with an empty table every charge is 0', () => {
+  it('without a usable table the charge is unavailable and nothing can be sent', () => {
     form([]);
     fireEvent.changeText(amountField(), '250.5');
-    expect(figures()).toEqual(['Php 0.00', 'Php 250.50']);
+    expect(screen.queryByLabelText('Charge amount')).toBeNull();
+    expect(shown('Total amount')).toBe('unavailable');
+    expect(sendButton().props.accessibilityState?.disabled).toBe(true);
   });
 
   it('refuses a third decimal and a second point; sends amount, charge and total as worked out', () => {

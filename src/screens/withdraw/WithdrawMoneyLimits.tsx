@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { API } from '../../net/API';
+import { isAccepted } from '../../net/reply';
 import { Footer } from '../../ui/layout/Footer';
 import { Footer_Menu } from '../../ui/layout/Footer_Menu';
 import { Row } from '../../ui/layout/Row';
@@ -47,7 +48,7 @@ export const WithdrawMoneyLimits: ScreenComponent = ({ navigation, route }: Scre
         const list = Array.isArray(reply.chargeList)
           ? (reply.chargeList as WithdrawChargeTier[])
           : [];
-        if (Number(reply.respcode) !== 1 || list.length < 3) {
+        if (!isAccepted(reply, 'respcode') || list.length < 3) {
           Say.err(_(500));
           return;
         }

@@ -96,8 +96,8 @@ function submitted(actions: { type: string; payload?: unknown }[]) {
 describe('who is withdrawing', () => {
   it('an ordinary customer: the link opens the limits with the month total; the payload says so', async () => {
     const { navigation, actions } = await openForm(
-      [WHITELIST, { isEmployee: false }],
-      [CUSTOMER, { SumTotalAmount: 3500 }],
+      [WHITELIST, { error: false, isEmployee: false }],
+      [CUSTOMER, { error: false, SumTotalAmount: 3500 }],
     );
     expect(sandbox().script.requests()[0].query).toEqual({ walletno: WALLET });
     fireEvent.press(limitsLink()!);
@@ -123,8 +123,8 @@ describe('who is withdrawing', () => {
     ['REGULAR EMPLOYEE STAFF', 6, 5, true],
   ])('an employee of type %s at %d of %d: link shown %s', async (type, count, limit, shown) => {
     const { actions } = await openForm(
-      [WHITELIST, { isEmployee: true, employeeType: type }],
-      [EMPLOYEE, { SumTotalAmount: 1200, TotalCount: count, TotalLimit: limit }],
+      [WHITELIST, { error: false, isEmployee: true, employeeType: type }],
+      [EMPLOYEE, { error: false, SumTotalAmount: 1200, TotalCount: count, TotalLimit: limit }],
     );
     expect(Boolean(limitsLink())).toBe(shown);
     fireEvent.changeText(amountField(), '100');
@@ -141,7 +141,10 @@ describe('who is withdrawing', () => {
   it.each(['regular employee', 'Manager'])(
     'an employee of type "%s" is an express user: nothing withdrawn, no link',
     async type => {
-      const { actions } = await openForm([WHITELIST, { isEmployee: true, employeeType: type }]);
+      const { actions } = await openForm([
+        WHITELIST,
+        { error: false, isEmployee: true, employeeType: type },
+      ]);
       expect(lookups().map(r => r.path)).toEqual(['withdrawcash/checkwhitelistuser']);
       expect(limitsLink()).toBeNull();
       fireEvent.changeText(amountField(), '500');
@@ -162,13 +165,13 @@ describe('who is withdrawing', () => {
     ],
     [
       'an employee reply lacks its type',
-      [[WHITELIST, { isEmployee: true }]],
+      [[WHITELIST, { error: false, isEmployee: true }]],
       { isEmployee: true, Sumtotal: '', limit: '', totalCount: '' },
     ],
     [
       'the month total is missing',
       [
-        [WHITELIST, { isEmployee: false }],
+        [WHITELIST, { error: false, isEmployee: false }],
         [CUSTOMER, { error: true, message: 'nope' }],
       ],
       { isEmployee: false, Sumtotal: '' },
@@ -177,10 +180,16 @@ describe('who is withdrawing', () => {
       // Empty counts make the withdraw check ask the server for the charge.
       'the employee counts are missing',
       [
-        [WHITELIST, { isEmployee: true, employeeType: 'Employee' }],
-        [EMPLOYEE, { SumTotalAmount: 100 }],
+        [WHITELIST, { error: false, isEmployee: true, employeeType: 'Employee' }],
+        [EMPLOYEE, { error: false, SumTotalAmount: 100 }],
       ],
-      { isEmployee: true, isExpressUser: false, Sumtotal: '', limit: '', totalCount: '' },
+      {
+        isEmployee: true,
+        isExpressUser: false,
+        Sumtotal: '',
+        limit: '',
+        totalCount: '',
+      },
     ],
   ])('when %s: label 500, no link, and the form still submits', async (_case, replies, payload) => {
     const { actions } = await openForm(...replies);
@@ -194,7 +203,10 @@ describe('who is withdrawing', () => {
 
 describe('the amount field', () => {
   it('refuses a second point or a third decimal as typed; the button waits for an amount', async () => {
-    await openForm([WHITELIST, { isEmployee: false }], [CUSTOMER, { SumTotalAmount: 0 }]);
+    await openForm(
+      [WHITELIST, { error: false, isEmployee: false }],
+      [CUSTOMER, { error: false, SumTotalAmount: 0 }],
+    );
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(amountField(), '12.5');
     for (const refused of ['12.5.', '12.555', '12a']) fireEvent.changeText(amountField(), refused);
@@ -207,6 +219,7 @@ describe('the amount field', () => {
   it('while a validation runs the field is locked and a tap sends nothing more', async () => {
     const recording = makeRecordingStore(USER);
     sandbox().script.queue('withdrawcash/checkwhitelistuser', {
+      error: false,
       isEmployee: true,
       employeeType: 'X',
     });
@@ -241,7 +254,7 @@ describe('into the validation watcher', () => {
   it('an express employee withdraws free: no charge asked, the review shows 0 and 500.00', async () => {
     const { opened, paths } = await withdraw(
       '500',
-      [WHITELIST, { isEmployee: true, employeeType: 'Branch' }],
+      [WHITELIST, { error: false, isEmployee: true, employeeType: 'Branch' }],
       ['validate', { error: false, message: 'ok' }],
     );
     expect(paths).toEqual([WHITELIST, 'validate']);
@@ -265,8 +278,8 @@ describe('into the validation watcher', () => {
   it('a customer withdrawing 0: the charge is asked with the month total, then label 89', async () => {
     const { opened, paths } = await withdraw(
       '0',
-      [WHITELIST, { isEmployee: false }],
-      [CUSTOMER, { SumTotalAmount: 3500 }],
+      [WHITELIST, { error: false, isEmployee: false }],
+      [CUSTOMER, { error: false, SumTotalAmount: 3500 }],
       ['ComputationProcess', { error: false, charge: 0 }],
     );
     expect(paths).toEqual([WHITELIST, CUSTOMER, 'ComputationProcess']);

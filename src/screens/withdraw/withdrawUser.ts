@@ -1,6 +1,7 @@
 // Who is withdrawing decides the charge: an ordinary customer, an employee with a count limit,
 // or an express user (an employee of any other type, who withdraws free).
 import { API } from '../../net/API';
+import { acceptedRecord } from '../../net/reply';
 import { Say } from '../../util/Say';
 
 export interface WithdrawUser {
@@ -46,9 +47,12 @@ export async function lookUpWithdrawUser(
   set: (patch: Partial<WithdrawUser>) => void,
 ): Promise<void> {
   try {
-    const listed = await API.checkWhiteListUser(walletno);
+    const listed = acceptedRecord(await API.checkWhiteListUser(walletno), 'checkwhitelistuser');
     if (listed.isEmployee !== true) {
-      const customer = await API.getCustomerTransaction(walletno);
+      const customer = acceptedRecord(
+        await API.getCustomerTransaction(walletno),
+        'getcustomerTransaction',
+      );
       const Sumtotal = numeric(customer.SumTotalAmount, 'SumTotalAmount');
       set({ Sumtotal, isEmployee: false, showLimits: true });
       return;
@@ -60,7 +64,10 @@ export async function lookUpWithdrawUser(
       set({ isExpressUser: true, Sumtotal: 0, showLimits: false });
       return;
     }
-    const totals = await API.getTotalAmountEmployee(walletno);
+    const totals = acceptedRecord(
+      await API.getTotalAmountEmployee(walletno),
+      'getTotalAmountEmployee',
+    );
     const Sumtotal = numeric(totals.SumTotalAmount, 'SumTotalAmount');
     const totalCount = numeric(totals.TotalCount, 'TotalCount');
     const limit = numeric(totals.TotalLimit, 'TotalLimit');

@@ -5,8 +5,8 @@ import { Consts } from '../../config/Consts';
 import { duration as otpDuration } from '../../confirm/validity';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
+import { dataOf, isAccepted, recordOf, refusalText, serverText } from '../../net/reply';
 import { CrashReporting } from '../../platform/crashReporting';
-import { isReplyRecord } from '../../net/types';
 import type { ReplyRecord } from '../../net/types';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
@@ -27,17 +27,6 @@ const USERNAME_TAKEN = 'Username already exists. Please type another';
 const NOT_REGISTERED = 'This is not your registered Username';
 const ENTER_USERNAME = 'Enter your username';
 
-/** A reply that must be a record; anything else counts as a failure of the call. */
-function replyOf(value: unknown, what: string): ReplyRecord {
-  if (!isReplyRecord(value)) throw new Error(`${what}: unreadable reply`);
-  return value;
-}
-
-/** The record inside a reply; a reply without one counts as a failure of the call. */
-function dataOf(reply: ReplyRecord, what: string): Record<string, unknown> {
-  if (!isReplyRecord(reply.data)) throw new Error(`${what}: reply without data`);
-  return reply.data;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string'
@@ -59,10 +48,10 @@ function withoutPassword(record: Record<string, unknown>): UserRecord {
 function* offerTakeover(credentials: LoginPayload, session: ReplyRecord): Work {
   const other = dataOf(session, 'verify_login');
   const mobileNo = text(other.mobileNo);
-  const otp = replyOf(yield call([API, API.requestOTP], { _mobile_no: mobileNo }), 'sendOTP');
+  const otp = recordOf(yield call([API, API.requestOTP], { _mobile_no: mobileNo }), 'sendOTP');
   yield put(Creators.doneAttemptLogin());
-  if (otp.error) {
-    Say.warn(otp.message);
+  if (!isAccepted(otp)) {
+    Say.warn(refusalText(otp));
     return;
   }
   const duration = otpDuration(otp.data);
@@ -101,7 +90,7 @@ export function* attemptLoginWorker(action: ActionOfType<'ATTEMPT_LOGIN'>): Work
       yield put(Creators.doneAttemptLogin());
       return;
     }
-    const session = replyOf(
+    const session = recordOf(
       yield call([API, API.checkExistingSession], credentials),
       'verify_login',
     );
@@ -219,7 +208,7 @@ export function* routeAcceptedLogin(reply: ReplyRecord, state: RootState, typed:
   const walletno = text(kept.walletno);
   const remotePhoto = API.getRemotePhoto(walletno);
   const localPhoto = state.app.localPhotos[walletno] ?? null;
-  const badge = replyOf(yield call([API, API.getBadgeCount], walletno), 'getNotificationBadge');
+  const badge = recordOf(yield call([API, API.getBadgeCount], walletno), 'getNotificationBadge');
   const badgeCount = dataOf(badge, 'getNotificationBadge').badge as UserRecord['badgeCount'];
 
   yield put(Creators.setUser({ ...kept, remotePhoto, localPhoto, badgeCount }));
@@ -231,7 +220,7 @@ export function* validateLoginWorker(action: ActionOfType<'ATTEMPT_VALIDATE_LOGI
   try {
     yield put(Creators.showVeil());
     const state = (yield select()) as RootState;
-    const reply = replyOf(
+    const reply = recordOf(
       yield call([API, API.login], {
         username: action.payload.username,
         password: action.payload.password,
@@ -267,8 +256,8 @@ export function* touchIdLoginWorker(): Work {
   yield call([Func, Func.validateTouchID]);
   try {
     yield put(Creators.setIsLoginAttempting(true));
-    const reply = replyOf(yield call([API, API.loginByTouchID]), 'login/touchid');
-    if (!reply.error) {
+    const reply = recordOf(yield call([API, API.loginByTouchID]), 'login/touchid');
+    if (isAccepted(reply)) {
       const account = dataOf(reply, 'login/touchid');
       yield put(
         Creators.attemptValidateLogin({
@@ -279,7 +268,8 @@ export function* touchIdLoginWorker(): Work {
       return;
     }
     yield put(Creators.doneAttemptLogin());
-    if (reply.message) Say.warn(reply.message);
+    const message = serverText(reply);
+    if (message !== undefined) Say.warn(message);
     else Say.err(new Error('login/touchid: refused without a message'));
   } catch (error) {
     yield put(Creators.doneAttemptLogin());
@@ -307,7 +297,7 @@ export function* forgotPasswordWorker(action: ActionOfType<'ATTEMPT_FORGOT_PASSW
       Say.some(ENTER_USERNAME);
       return;
     }
-    const reply = replyOf(yield call([API, API.validateUsername], username), 'validateUsername');
+    const reply = recordOf(yield call([API, API.validateUsername], username), 'validateUsername');
     if (reply.error) {
       Say.attemptLeft(text(reply.message), { frontMsg: NOT_REGISTERED });
       return;
@@ -345,7 +335,7 @@ export function* validateUsernameWorker(action: ActionOfType<'ATTEMPT_VALIDATE_U
       yield put(Creators.setIsErrorValidateUsername(true));
       return;
     }
-    const reply = replyOf(yield call([API, API.validateUsername], username), 'validateUsername');
+    const reply = recordOf(yield call([API, API.validateUsername], username), 'validateUsername');
     // The server reports an error when no account holds the name: it is free.
     if (reply.error) Navigation.navigate('SignUpPassword', { username });
     else Say.some(USERNAME_TAKEN);

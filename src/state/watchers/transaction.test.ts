@@ -4,6 +4,7 @@ import { SecureStore } from '../../platform/secureStore';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
 import { useSandbox as withSandbox } from '../../test/sandbox';
+import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
 import { captureDialogs, captureNavigation, startWatcherStore } from '../../test/watcherStore';
 import type { Opened } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
@@ -472,4 +473,46 @@ it('latest wins: a second send cancels the first, which opens nothing and closes
   expect(opened).toHaveLength(1);
   expect(opened[0].params?.transaction).toMatchObject({ amount: '200' });
   expectLowered(h);
+});
+
+describe('each validation reads its reply strictly', () => {
+  const genuine = {
+    stw: [
+      { respcode: 1, respmessage: 'success' },
+      { respcode: 0, respmessage: 'Over the limit' },
+    ],
+    szr: [
+      { error: false, message: 'ok' },
+      { error: true, message: 'Over the limit' },
+    ],
+    stb: [
+      { error: false, message: 'ok' },
+      { error: true, message: 'Over the limit' },
+    ],
+    wdc: [
+      { error: false, message: 'ok' },
+      { error: true, message: 'Over the limit' },
+    ],
+  } as const;
+  const cases = WORKERS.flatMap(w => [
+    ...UNCLEAR_REPLIES.map(([name, reply]) => [w.code, name, reply, false] as const),
+    [w.code, 'its own refusal', genuine[w.code][1], false] as const,
+    [w.code, 'its own acceptance', genuine[w.code][0], true] as const,
+  ]);
+
+  test.each(cases)('%s, %s: the review opens only on a yes', async (code, _, reply, goesOn) => {
+    const worker = WORKERS.find(w => w.code === code)!;
+    const h = await validator();
+    sandbox().script.queue(worker.path, reply);
+    await run(h, worker.make('100'));
+    expectLowered(h);
+    if (goesOn) {
+      expect(opened.map(o => o.name)).toEqual(['TransactionReview']);
+      expect(dialogs).toEqual([]);
+    } else {
+      expect(opened).toEqual([]);
+      expect(messages()).toHaveLength(1);
+      expect(String(messages()[0]).replace(/\W/g, '')).not.toBe('');
+    }
+  });
 });

@@ -11,8 +11,7 @@ import type {
 } from '../../confirm/types';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
-import { replyRecord } from '../../net/services/serviceResults';
-import type { ReplyRecord } from '../../net/types';
+import { readReply } from '../../net/reply';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
@@ -51,9 +50,9 @@ function sender(state: RootState): string {
 function* validated(check: () => Promise<unknown>): SagaIterator<boolean> {
   yield put(Creators.attemptValidateTransaction());
   yield put(Creators.showVeil());
-  const reply: ReplyRecord = replyRecord(yield call(check));
-  if (reply.error === true) {
-    Say.warn(reply.message);
+  const reading = readReply(yield call(check));
+  if (!reading.accepted) {
+    Say.warn(reading.message);
     return false;
   }
   return true;
@@ -186,13 +185,14 @@ function* withdrawCharge(
   const employee = isSet(p.isEmployee);
   const asks = !employee || (!isSet(p.isExpressUser) && Number(p.totalCount) >= Number(p.limit));
   if (!asks) return 0;
-  const reply = replyRecord(
+  const reading = readReply(
     yield call([API, API.getWithdrawCharge], { amount: p.amount, walletno, Sumtotal: p.Sumtotal }),
   );
-  if (reply.error === true) {
-    Say.warn(reply.message);
+  if (!reading.accepted) {
+    Say.warn(reading.message);
     return null;
   }
+  const reply = reading.record;
   if (!isNumeric(reply.charge)) {
     Say.err(new Error('withdraw charge: reply without a charge'));
     return null;

@@ -2,8 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
-import { isReplyRecord } from '../../net/types';
-import type { ReplyRecord } from '../../net/types';
+import { dataRecord, isAccepted, recordOf, refusalText } from '../../net/reply';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 import type { SendForgotPINPayload } from '../actions/user';
@@ -20,11 +19,6 @@ const PROFILE_UPDATE =
 const ADDRESS_UPDATE =
   'For an even better experience with the new and improved Osta Wallet App, please update your address!';
 const QR_NOT_SAVED = 'Error saving new QR';
-
-function replyOf(value: unknown, what: string): ReplyRecord {
-  if (!isReplyRecord(value)) throw new Error(`${what}: unreadable reply`);
-  return value;
-}
 
 function walletOf(state: RootState): string {
   const walletno = state.user.data?.walletno;
@@ -59,17 +53,18 @@ export function* refreshUserInfoWorker(): Work {
   try {
     const walletno = walletOf((yield select()) as RootState);
     if (!walletno) return;
-    const badge = replyOf(yield call([API, API.getBadgeCount], walletno), 'getNotificationBadge');
-    const info = replyOf(yield call([API, API.getAccountInfo], walletno), 'wallet/info');
-    if (info.error || !isReplyRecord(info.data)) return;
-    if (!isReplyRecord(badge.data)) throw new Error('getNotificationBadge: reply without data');
-    const account = info.data;
+    const badge = recordOf(yield call([API, API.getBadgeCount], walletno), 'getNotificationBadge');
+    const info = recordOf(yield call([API, API.getAccountInfo], walletno), 'wallet/info');
+    const account = isAccepted(info) ? dataRecord(info) : undefined;
+    if (!account) return;
+    const badgeData = dataRecord(badge);
+    if (!badgeData) throw new Error('getNotificationBadge: reply without data');
     yield put(
       Creators.updateUserInfo({
         ...account,
         mobileno: account.mobileNo as UserRecord['mobileno'],
         email: account.EmailAdd as UserRecord['email'],
-        badgeCount: badge.data.badge as UserRecord['badgeCount'],
+        badgeCount: badgeData.badge as UserRecord['badgeCount'],
       }),
     );
   } catch {
@@ -128,11 +123,11 @@ export function* generateMyQRCodeWorker(): Work {
     const walletno = walletOf((yield select()) as RootState);
     const qrdate = qrStamp(new Date());
     const qrcode = `${walletno}|${qrdate}`;
-    const reply = replyOf(
+    const reply = recordOf(
       yield call([API, API.updateQR], { walletno, qrcode, qrdate }),
       'update/qrcode',
     );
-    if (reply.error) Say.warn(QR_NOT_SAVED);
+    if (!isAccepted(reply)) Say.warn(QR_NOT_SAVED);
     else yield put(Creators.updateUserInfo({ qrcode }));
   } catch (error) {
     Say.err(error);
@@ -146,15 +141,15 @@ export function* sendTemporaryPasswordWorker(
 ): Work {
   try {
     yield put(Creators.showVeil());
-    const reply = replyOf(
+    const reply = recordOf(
       yield call([API, API.forgotPassword], {
         wallet_num: action.payload.walletno,
         flag_num: deliveryFlag(action.payload),
       }),
       'forgotPassword',
     );
-    if (reply.error) {
-      Say.warn(reply.message);
+    if (!isAccepted(reply)) {
+      Say.warn(refusalText(reply));
       return;
     }
     Say.ok(`A temporary password has been sent to your ${channels(action.payload)}`, undefined, {
@@ -172,15 +167,15 @@ export function* sendTemporaryPINWorker(action: ActionOfType<'ATTEMPT_SEND_FORGO
   try {
     yield put(Creators.showVeil());
     const walletno = walletOf((yield select()) as RootState);
-    const reply = replyOf(
+    const reply = recordOf(
       yield call([API, API.forgotPIN], {
         wallet_num: walletno,
         flag_num: deliveryFlag(action.payload),
       }),
       'forgotpin',
     );
-    if (reply.error) {
-      Say.warn(reply.message);
+    if (!isAccepted(reply)) {
+      Say.warn(refusalText(reply));
       return;
     }
     Say.ok(`A temporary PIN has been sent to your ${channels(action.payload)}`, undefined, {
@@ -210,14 +205,14 @@ export function* touchIdStatusWorker(): Work {
   yield call([Func, Func.validateTouchID]);
   try {
     yield put(Creators.attemptSetTouchIDStatus());
-    const reply = replyOf(
+    const reply = recordOf(
       yield call([API, API.updateTouchIDStatus], {
         walletno: walletOf(state),
         flag: wasOn ? 0 : 1,
       }),
       'update/touchid',
     );
-    if (reply.error) {
+    if (!isAccepted(reply)) {
       const reason = typeof reply.message === 'string' && reply.message ? `\n${reply.message}` : '';
       Say.warn(`${touchIdNotChanged(wasOn)}.${reason}`, undefined, undefined, true);
       return;

@@ -90,7 +90,8 @@ describe('rates', () => {
 
   it.each([
     ['respcode 0', { respcode: 0, err: 'Rates are not available' }],
-    ['respcode "1" as text', { respcode: '1', chargeList: [], err: 'Rates are not available' }],
+    ['error true with respcode 1', { respcode: 1, error: true, err: 'Rates are not available' }],
+    ['no respcode', { chargeList: [], err: 'Rates are not available' }],
   ])('%s: the err text is shown and the old table stays', async (_case, reply) => {
     const h = await book();
     const old = [{ minAmount: 1, maxAmount: 100, chargeValue: 5 }];

@@ -3,7 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
-import { listOrEmpty, replyRecord } from '../../net/services/serviceResults';
+import { readReply } from '../../net/reply';
+import { listOrEmpty } from '../../net/services/serviceResults';
 import type { ReplyRecord } from '../../net/types';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
@@ -67,12 +68,12 @@ const LISTS = {
 function* fetchList(spec: ListSpec): Work {
   try {
     const walletno = walletOf((yield select()) as RootState);
-    const reply = replyRecord(yield call(spec.fetch, walletno));
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    const reading = readReply(yield call(spec.fetch, walletno));
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
-    const list = listOrEmpty<WalletReceiver>(reply[spec.field]);
+    const list = listOrEmpty<WalletReceiver>(reading.record[spec.field]);
     yield put(spec.show(list));
     yield put(spec.hold(list));
   } catch (error) {
@@ -89,11 +90,11 @@ export const getRecentWalletReceiversWorker = () => fetchList(LISTS.recent);
 export function* getWalletRatesWorker(): Work {
   try {
     yield put(Creators.showVeil());
-    const reply = replyRecord(yield call([API, API.getWalletRates]));
-    if (reply.respcode === 1) {
-      yield put(Creators.setWalletRates(listOrEmpty<RateBracket>(reply.chargeList)));
+    const reading = readReply(yield call([API, API.getWalletRates]), 'respcode', true);
+    if (reading.accepted) {
+      yield put(Creators.setWalletRates(listOrEmpty<RateBracket>(reading.record.chargeList)));
     } else {
-      Say.warn(reply.err);
+      Say.warn(reading.message);
     }
   } catch (error) {
     Say.err(error);
@@ -120,14 +121,14 @@ export function* searchWalletReceiverWorker(
       Say.some(_(8));
       return;
     }
-    const reply = replyRecord(
+    const reading = readReply(
       yield call([API, API.searchWalletReceiver], { walletno, firstname, lastname, mobile_no }),
     );
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
-    yield put(Creators.setFoundWalletReceiver(reply));
+    yield put(Creators.setFoundWalletReceiver(reading.record));
     Say.ok(SEARCH_SUCCESSFUL);
   } catch (error) {
     Say.err(error);
@@ -142,14 +143,14 @@ export function* addWalletReceiverWorker(
   try {
     yield put(Creators.showVeil());
     const senderWalletNum = walletOf((yield select()) as RootState);
-    const reply = replyRecord(
+    const reading = readReply(
       yield call([API, API.addWalletReceiver], {
         senderWalletNum,
         receiverWalletNum: action.payload.walletno,
       }),
     );
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
     yield put(Creators.refreshWalletAllReceivers(true));
@@ -176,9 +177,9 @@ export function* deleteWalletReceiverWorker(
     // The lists as they stand now are the ones written back.
     const book = ((yield select()) as RootState).walletToWallet;
     yield put(Creators.showVeil());
-    const reply = replyRecord(yield call([API, API.deleteWalletReceiver], { receiverno }));
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    const reading = readReply(yield call([API, API.deleteWalletReceiver], { receiverno }));
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
     yield* dropFromBook(book, receiverno, {

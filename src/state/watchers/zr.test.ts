@@ -116,8 +116,9 @@ const LISTS = [
     held: 'allReceiversHolder',
     flag: 'refreshAllReceivers',
     raise: Creators.refreshZRAllReceivers,
-    // The All list comes back bare; wrapped, it holds no list.
+    // The All list comes back bare; a record in its place is a refusal.
     noList: { data: [JOSE] },
+    noListEmpties: false,
     count: 2,
   },
   {
@@ -131,6 +132,7 @@ const LISTS = [
     flag: 'refreshFavorites',
     raise: Creators.refreshZRFavorites,
     noList: { error: false },
+    noListEmpties: true,
     count: 1,
   },
 ] as const;
@@ -154,7 +156,7 @@ describe.each(LISTS)('the $name list', c => {
     expect(zr(h)[c.flag]).toBe(false);
   });
 
-  it('a refusal keeps both lists; a reply without its list empties them', async () => {
+  it('a refusal keeps both lists; an accepted reply without its list empties them', async () => {
     const h = await book();
     await fetched(h, c);
     const before = zr(h)[c.held];
@@ -164,7 +166,8 @@ describe.each(LISTS)('the $name list', c => {
     expect(messages()).toEqual(['Please try again later.']);
     sandbox().script.queue(c.path, c.noList);
     await fetched(h, c);
-    expect([zr(h)[c.shown], zr(h)[c.held]]).toEqual([[], []]);
+    if (c.noListEmpties) expect([zr(h)[c.shown], zr(h)[c.held]]).toEqual([[], []]);
+    else expect(zr(h)[c.held]).toBe(before);
   });
 });
 

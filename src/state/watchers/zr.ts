@@ -4,8 +4,9 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
-import { listOrEmpty, replyRecord } from '../../net/services/serviceResults';
-import type { ReplyRecord } from '../../net/types';
+import { readList, readReply } from '../../net/reply';
+import type { Reading } from '../../net/reply';
+import { listOrEmpty } from '../../net/services/serviceResults';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
@@ -27,21 +28,26 @@ export { RECEIVER_DELETED };
 
 interface ListSpec {
   fetch: (walletno: string) => Promise<unknown>;
-  /** The list out of the reply. */
-  pick: (reply: unknown) => Receivers;
+  /** The list out of the reply, or its refusal. */
+  read: (reply: unknown) => Reading<Receivers>;
   show: (list: Receivers) => AppAction;
   hold: (list: Receivers) => AppAction;
   lower: () => AppAction;
   done: () => AppAction;
 }
 
-const fromData = (reply: unknown) => listOrEmpty<ZRReceiver>(replyRecord(reply).data);
+function fromData(reply: unknown): Reading<Receivers> {
+  const reading = readReply(reply);
+  return reading.accepted
+    ? { accepted: true, record: listOrEmpty<ZRReceiver>(reading.record.data) }
+    : reading;
+}
 
 const LISTS = {
   // The All list comes back bare; a record in its place holds no list.
   all: {
     fetch: walletno => API.getZRReceivers(walletno),
-    pick: reply => listOrEmpty<ZRReceiver>(reply),
+    read: reply => readList<ZRReceiver>(reply),
     show: Creators.setAllZRReceivers,
     hold: Creators.setAllZRReceiversHolder,
     lower: () => Creators.refreshZRAllReceivers(false),
@@ -49,7 +55,7 @@ const LISTS = {
   },
   favorite: {
     fetch: walletno => API.getFavoriteZRReceivers(walletno),
-    pick: fromData,
+    read: fromData,
     show: Creators.setFavoriteZRReceivers,
     hold: Creators.setFavoriteZRReceiversHolder,
     lower: () => Creators.refreshZRFavorites(false),
@@ -57,7 +63,7 @@ const LISTS = {
   },
   recent: {
     fetch: walletno => API.getRecentZRReceivers(walletno),
-    pick: fromData,
+    read: fromData,
     show: Creators.setRecentZRReceivers,
     hold: Creators.setRecentZRReceiversHolder,
     lower: () => Creators.refreshZRRecent(false),
@@ -65,23 +71,16 @@ const LISTS = {
   },
 } as const satisfies Record<string, ListSpec>;
 
-const refusal = (reply: unknown): ReplyRecord | null => {
-  if (Array.isArray(reply)) return null;
-  const record = replyRecord(reply);
-  return record.error === true ? record : null;
-};
-
 /** A list fetch runs without the veil; a refusal keeps what the lists held. */
 function* fetchList(spec: ListSpec): Work {
   try {
     const walletno = walletOf((yield select()) as RootState);
-    const reply: unknown = yield call(spec.fetch, walletno);
-    const refused = refusal(reply);
-    if (refused) {
-      Say.warn(refused.message);
+    const reading = spec.read(yield call(spec.fetch, walletno));
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
-    const list = spec.pick(reply);
+    const list = reading.record;
     yield put(spec.show(list));
     yield put(spec.hold(list));
   } catch (error) {
@@ -98,10 +97,9 @@ export const getRecentZRReceiversWorker = () => fetchList(LISTS.recent);
 export function* getZRRatesWorker(): Work {
   try {
     yield put(Creators.showVeil());
-    const reply: unknown = yield call([API, API.getRates]);
-    const refused = refusal(reply);
-    if (refused) Say.warn(refused.message);
-    else yield put(Creators.setZRRates(listOrEmpty<RateBracket>(reply)));
+    const reading = readList<RateBracket>(yield call([API, API.getRates]));
+    if (!reading.accepted) Say.warn(reading.message);
+    else yield put(Creators.setZRRates(reading.record));
   } catch (error) {
     Say.err(error);
   } finally {
@@ -157,7 +155,7 @@ export function* addZRReceiverWorker(action: ActionOfType<'ATTEMPT_ADD_ZR_RECEIV
     const valid = validateZRReceiver(action.payload);
     if (!valid) return;
     yield put(Creators.showVeil());
-    const reply = replyRecord(
+    const reading = readReply(
       yield call([API, API.addZRReceiver], {
         walletno,
         Fname: valid.firstname,
@@ -167,8 +165,8 @@ export function* addZRReceiverWorker(action: ActionOfType<'ATTEMPT_ADD_ZR_RECEIV
         ContactNo: valid.contact_no,
       }),
     );
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
     yield put(Creators.refreshZRAllReceivers(true));
@@ -208,7 +206,7 @@ export function* updateZRReceiverWorker(action: ActionOfType<'ATTEMPT_UPDATE_ZR_
     const valid = validateZRReceiver(action.payload);
     if (!valid) return;
     yield put(Creators.showVeil());
-    const reply = replyRecord(
+    const reading = readReply(
       yield call([API, API.updateZRReceiver], {
         receiverNumVal: receiverno,
         Fname: valid.firstname,
@@ -219,8 +217,8 @@ export function* updateZRReceiverWorker(action: ActionOfType<'ATTEMPT_UPDATE_ZR_
         ContactNo: valid.contact_no,
       }),
     );
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
     yield put(
@@ -261,14 +259,14 @@ export function* deleteZRReceiverWorker(action: ActionOfType<'ATTEMPT_DELETE_ZR_
     const state = (yield select()) as RootState;
     const book = state.zr;
     yield put(Creators.showVeil());
-    const reply = replyRecord(
+    const reading = readReply(
       yield call([API, API.deleteZRReceiver], {
         receiverNumVal: receiverno,
         walletno: walletOf(state),
       }),
     );
-    if (reply.error === true) {
-      Say.warn(reply.message);
+    if (!reading.accepted) {
+      Say.warn(reading.message);
       return;
     }
     yield* dropFromBook(book, receiverno, {

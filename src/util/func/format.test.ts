@@ -30,6 +30,10 @@ describe('amounts', () => {
     [' 7', '7.00'],
     ['1e3', '1000.00'],
     ['Infinity', '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [-1e21, '-1000000000000000000000.00'],
+    ['1e21', '1000000000000000000000.00'],
+    [999999999999.99, '999999999999.99'],
   ])('formatToCurrency(%p) is %p', (value, expected) => {
     expect(formatToCurrency(value)).toBe(expected);
   });
@@ -43,6 +47,8 @@ describe('amounts', () => {
     [100000, '100,000.00'],
     [undefined, '0.00'],
     ['12abc', '12.00'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    [Number.MAX_VALUE, `${BigInt(Number.MAX_VALUE).toLocaleString('en-US')}.00`],
   ])('formatToRealCurrency(%p) is %p', (value, expected) => {
     expect(formatToRealCurrency(value)).toBe(expected);
   });

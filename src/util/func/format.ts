@@ -15,8 +15,11 @@ function isEmpty(value: unknown): boolean {
 export function formatToCurrency(value: Value): string {
   if (isAbsent(value)) return '0.00';
   const n = parseFloat(String(value));
+  if (!Number.isFinite(n)) return '0.00';
+  // From 1e21 on toFixed gives exponent notation; such numbers are whole, so BigInt is exact.
+  if (Math.abs(n) >= 1e21) return `${BigInt(n).toString()}.00`;
   // toFixed rounds the exact stored value, ties away from zero, and keeps the sign of -0.001.
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
+  return n.toFixed(2);
 }
 
 /** Amount text with two decimals and thousands commas. */

@@ -136,7 +136,8 @@ export function isAgeAllowed(birthdate: string): boolean {
 
 /** Keystroke gate of amount fields: digits, at most one point, at most two decimals. */
 export function isAmount2Decimal(text: string): boolean {
-  return /^\d*\.?\d{0,2}$/.test(text);
+  // Twelve digits before the point keep every amount exact and readable as a number.
+  return /^\d{0,12}(\.\d{0,2})?$/.test(text);
 }
 
 export function isImage(fileName: string): boolean {

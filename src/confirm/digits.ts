@@ -1,0 +1,25 @@
+// The six one-digit boxes of the one-time PIN and the transaction PIN.
+
+/** Only the ASCII digits of a text: other numerals, letters and marks are dropped. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * The boxes after `value` arrives in box `index`, and the box to focus next (null: stay).
+ * Clearing a box clears them all; a paste fills from the box onwards; nothing else is kept.
+ */
+export function digitTyped(
+  digits: readonly string[],
+  index: number,
+  value: string,
+): { digits: string[]; focus: number | null } {
+  if (value === '') return { digits: digits.map(() => ''), focus: 0 };
+  const clean = asciiDigits(value).slice(0, digits.length - index);
+  if (clean === '') return { digits: [...digits], focus: null };
+  const next = digits.map((digit, i) =>
+    i >= index && i < index + clean.length ? clean[i - index] : digit,
+  );
+  const after = index + clean.length;
+  return { digits: next, focus: after < digits.length ? after : null };
+}
