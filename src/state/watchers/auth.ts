@@ -27,7 +27,6 @@ const USERNAME_TAKEN = 'Username already exists. Please type another';
 const NOT_REGISTERED = 'This is not your registered Username';
 const ENTER_USERNAME = 'Enter your username';
 
-
 function text(value: unknown): string {
   return typeof value === 'string'
     ? value
