@@ -1,12 +1,17 @@
 import React from 'react';
 import { Searchbar } from 'react-native-paper';
 import type { SearchbarProps } from 'react-native-paper';
+import { Activity } from '../../util/activity';
 import { _ } from '../../util/labels';
 
 export type SearchInputProps = Omit<SearchbarProps, 'value'> & { value?: string };
 
 /** The search bar over a list; whatever the caller gives overrides the defaults. */
-export function SearchInput({ value, ...props }: SearchInputProps): React.JSX.Element {
+export function SearchInput({
+  value,
+  onChangeText,
+  ...props
+}: SearchInputProps): React.JSX.Element {
   const placeholder = props.placeholder ?? _(85);
   return (
     <Searchbar
@@ -15,6 +20,10 @@ export function SearchInput({ value, ...props }: SearchInputProps): React.JSX.El
       clearIcon="close"
       accessibilityLabel={placeholder}
       {...props}
+      onChangeText={text => {
+        Activity.report();
+        onChangeText?.(text);
+      }}
       placeholder={placeholder}
       value={value ?? ''}
     />
