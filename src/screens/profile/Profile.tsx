@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { ImagePicker } from '../../platform/imagePicker';
+import { ImagePicker, ImagePickerError } from '../../platform/imagePicker';
 import type { ImagePickerOptions, PickedImage } from '../../platform/imagePicker';
 import { Permissions } from '../../platform/permissions';
 import type { PermissionKind } from '../../platform/permissions';
@@ -30,6 +30,8 @@ const PICKER_OPTIONS: ImagePickerOptions = {
   title: 'Profile Photo',
   storageOptions: { skipBackup: true, path: 'images' },
 };
+
+const PICTURE_TOO_LARGE = 'This picture is too large to keep. Please choose a smaller one.';
 
 function permissionFor(source: Source): PermissionKind {
   if (source === 'camera') return 'camera';
@@ -85,7 +87,8 @@ export const Profile: ScreenComponent = ({ navigation }: ScreenProps) => {
           ? await ImagePicker.launchCamera(PICKER_OPTIONS)
           : await ImagePicker.launchImageLibrary(PICKER_OPTIONS);
     } catch (error) {
-      Say.err(error);
+      if (error instanceof ImagePickerError) Say.warn(PICTURE_TOO_LARGE);
+      else Say.err(error);
       return;
     }
     // A closed picker leaves the dialog open for another try.
