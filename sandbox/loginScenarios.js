@@ -5,6 +5,7 @@
 
 const PASSWORD = 'Osta@2024';
 const OTHER_DEVICE = 'demo-other-device';
+const DEMO_PIN = '123456';
 
 /** A record shaped like the seeded ones, with its own wallet number and name. */
 function record(walletno, username, fname, extra = {}) {
@@ -90,7 +91,7 @@ function demoAccounts() {
     account('10001000100303', 'birthday.user', 'Dina', {
       extra: {
         birthday: {
-          image: 'https://example.invalid/birthday.png',
+          image: '/pages/birthday.svg',
           title: 'Happy Birthday, Dina!',
           message: 'Thank you for banking with Osta Wallet.',
         },
@@ -111,6 +112,11 @@ function ensureDemoAccounts(state) {
   if (!state.walletAccounts) state.walletAccounts = [];
   const known = new Set(state.walletAccounts.map(a => a.username));
   for (const demo of demoAccounts()) if (!known.has(demo.username)) state.walletAccounts.push(demo);
+  // Every demo wallet has the README's transaction PIN unless the seed gives it another.
+  if (!state.transactionPins) state.transactionPins = {};
+  for (const { record } of state.walletAccounts)
+    if (!(record.walletno in state.transactionPins))
+      state.transactionPins[record.walletno] = DEMO_PIN;
   if (!state.walletSessions) state.walletSessions = {};
   state.walletSessions['demo-session-elsewhere'] = {
     username: 'elsewhere.user',

@@ -21,6 +21,8 @@ const byNo = no => e => String(e.receiverno) === String(no);
 
 // ---- wallet to wallet
 
+const OWN_WALLET = 'You cannot add your own wallet as a receiver.';
+
 function validateWalletSend(ctx, account, q) {
   const total = L.amountOf(q.principal);
   if (!(total > 0)) return code(0, 'Please enter an amount greater than zero');
@@ -49,6 +51,27 @@ function sendWallet(ctx, account, b) {
     charge,
     totalamount: L.cents(principal + charge),
   });
+  // The receiver's side: the credit in their history (the "rtw" row of the same transfer)
+  // and a notification with a badge.
+  L.recordHistory(ctx.state, receiver, {
+    transtype: 'rtw',
+    transactionno: zrtn,
+    walletno: account.record.walletno,
+    sendername: account.record.fullname,
+    receiverwalletno: receiver.record.walletno,
+    receiverfullname: receiver.record.fullname,
+    receiverfname: receiver.record.fname,
+    receiverlname: receiver.record.lname,
+    notes: b.notes || '',
+    amount: principal,
+    charge: 0,
+    totalamount: principal,
+  });
+  L.notify(
+    ctx.state,
+    receiver.record.walletno,
+    `You received Php ${principal.toFixed(2)} from ${account.record.fullname}.`,
+  );
   const saved = walletBook(ctx, account).find(e => e.walletno === receiver.record.walletno);
   L.remember(
     ctx.state,
@@ -85,7 +108,8 @@ function searchWallet(ctx, account, q) {
 
 function addWalletReceiver(ctx, account, b) {
   const receiver = accountByWallet(ctx.state, b.receiverWalletNum);
-  if (!receiver || receiver === account) return code(0, 'Wallet account not found');
+  if (receiver === account) return code(0, OWN_WALLET);
+  if (!receiver) return code(0, 'Wallet account not found');
   const list = walletBook(ctx, account);
   if (list.some(e => e.walletno === receiver.record.walletno))
     return code(0, 'Receiver already exists');
