@@ -1,35 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describeBrowser, openApp, type AppSession } from './lib/app';
+import { OTP, openSendMenu, signIn, visibleButton } from './lib/walk';
 
 // Two demo holders that only this browser test signs in with: A sends to B, who is saved in
 // A's receiver book. Their balances move, so no other test may rely on them.
 const A = { username: 'carlo.mendoza', balance: '8,000.00' };
 const B = { username: 'liza.ramos', walletno: '1000 1000 1004 19', balance: '1,200.00' };
-const PASSWORD = 'Osta@2024';
-// The sandbox's one-time PIN (README, "Demo accounts").
-const OTP = '123456';
-
 // 250.75 falls in the sandbox's first wallet-to-wallet bracket (0.01 to 1,000.00: Php 5.00).
 const AMOUNT = '250.75';
 const TOTAL = 'Php 255.75';
-
-async function signIn(app: AppSession, username: string) {
-  const { page } = app;
-  // The send road asks for the position; the browser grants it.
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
-  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Please log in to your account').waitFor();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
-  // Home opens the advisory by itself.
-  await page.getByText('ADVISORY').waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
-}
 
 /** Home's balance, once the eye has shown it. */
 async function shownBalance(page: Page): Promise<string> {
@@ -38,35 +17,6 @@ async function shownBalance(page: Page): Promise<string> {
   await visibleButton(page, 'Hide balance').waitFor();
   return (await page.getByTestId('balance-amount').locator('visible=true').textContent()) ?? '';
 }
-
-const SLIDE_TEXTS = [
-  'Quick and convenient way of sending money to another Osta Wallet user.',
-  'Send Money anywhere in the world with Zaviro Remit.',
-  'Transferring money from your Osta Wallet to banks made easy.',
-];
-
-/**
- * Waits until the pager has come to rest on slide `index`: a tap on "Next" while the pages
- * still slide is read against the page passing under it.
- */
-async function restingOn(page: Page, index: number) {
-  const text = page.getByText(SLIDE_TEXTS[index], { exact: true });
-  const width = page.viewportSize()?.width ?? 0;
-  for (let waited = 0; waited < 5000; waited += 50) {
-    const box = await text.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) {
-      await page.waitForTimeout(300);
-      const settled = await text.boundingBox();
-      if (settled && Math.abs(settled.x - box.x) < 1) return;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the slides did not come to rest on slide ${index + 1}`);
-}
-
-/** The one visible control of a name: screens below the top of the stack stay in the page. */
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 describeBrowser('sending money from wallet to wallet in the browser', () => {
   let app: AppSession;
@@ -81,15 +31,7 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
     expect(await shownBalance(page)).toBe(A.balance);
 
     // The first visit shows the three slides, then the menu in their place.
-    await visibleButton(page, 'Send Money').click();
-    await page.getByText(SLIDE_TEXTS[0]).waitFor();
-    await app.screenshot('send-onboarding');
-    for (const slide of [1, 2]) {
-      await visibleButton(page, 'Next').click();
-      await restingOn(page, slide);
-    }
-    await visibleButton(page, 'Next').click();
-    await page.getByText('Select Send Money Service').waitFor();
+    await openSendMenu(page);
     await visibleButton(page, 'Wallet To Wallet').click();
 
     // The All tab lists B; B's profile leads into the form.

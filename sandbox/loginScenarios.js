@@ -6,6 +6,8 @@
 const PASSWORD = 'Osta@2024';
 const OTHER_DEVICE = 'demo-other-device';
 const DEMO_PIN = '123456';
+const ROSA = '10001000100306';
+const TOMAS = '10001000100307';
 
 /** A record shaped like the seeded ones, with its own wallet number and name. */
 function record(walletno, username, fname, extra = {}) {
@@ -102,6 +104,16 @@ function demoAccounts() {
     account('10001000100305', 'pedro.garcia', 'Pedro', {
       extra: { lname: 'Garcia', fullname: 'Pedro Garcia', balance: 3200.75 },
     }),
+    // The browser tests of the back button, the receiver's side and the profile photo.
+    account(ROSA, 'rosa.santos', 'Rosa', {
+      extra: { lname: 'Santos', fullname: 'Rosa Santos', balance: 5000 },
+    }),
+    account(TOMAS, 'tomas.cruz', 'Tomas', {
+      extra: { lname: 'Cruz', fullname: 'Tomas Cruz', balance: 300 },
+    }),
+    account('10001000100308', 'nina.lopez', 'Nina', {
+      extra: { lname: 'Lopez', fullname: 'Nina Lopez', balance: 750 },
+    }),
   ];
 }
 
@@ -112,6 +124,11 @@ function ensureDemoAccounts(state) {
   if (!state.walletAccounts) state.walletAccounts = [];
   const known = new Set(state.walletAccounts.map(a => a.username));
   for (const demo of demoAccounts()) if (!known.has(demo.username)) state.walletAccounts.push(demo);
+  if (!state.walletReceivers) state.walletReceivers = {};
+  if (!state.walletReceivers[ROSA])
+    state.walletReceivers[ROSA] = [
+      { receiverno: 101, walletno: TOMAS, fullname: 'Tomas Cruz', isFavorite: 0 },
+    ];
   // Every demo wallet has the README's transaction PIN unless the seed gives it another.
   if (!state.transactionPins) state.transactionPins = {};
   for (const { record } of state.walletAccounts)
