@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { en, de, decryptText } = require('./cipher');
 const { loadRoutes } = require('./routes');
+const { demoPage } = require('./demoPages');
 
 const SERVICES = [
   { name: 'ai', prefix: '/ai/api/' },
@@ -111,7 +112,7 @@ function send(res, status, body, headers = {}) {
 const PAGES_DIR = path.join(__dirname, 'pages');
 
 /** The file under `root` that `urlPath` names, or null for a path outside it or none there. */
-function fileUnder(root, urlPath, fallbackExt) {
+function fileUnder(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -121,9 +122,7 @@ function fileUnder(root, urlPath, fallbackExt) {
   const base = path.resolve(root);
   const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
   if (file !== base && !file.startsWith(base + path.sep)) return null;
-  const candidates = [file];
-  if (fallbackExt && !path.extname(file)) candidates.push(file + fallbackExt);
-  candidates.push(path.join(file, 'index.html'));
+  const candidates = [file, path.join(file, 'index.html')];
   return candidates.find(c => fs.existsSync(c) && fs.statSync(c).isFile()) || null;
 }
 
@@ -141,8 +140,10 @@ function serveStatic(res, staticDir, urlPath) {
 
 /** The demo web pages (help site, FAQ, terms) and their pictures. */
 function servePage(res, urlPath) {
-  const file = fileUnder(PAGES_DIR, urlPath, '.html');
-  return file && !file.endsWith('.md') ? sendFile(res, file) : send(res, 404, 'Not found');
+  const page = demoPage(urlPath);
+  if (page) return send(res, 200, page, { 'Content-Type': MIME['.html'] });
+  const file = urlPath.endsWith('.svg') ? fileUnder(PAGES_DIR, urlPath) : null;
+  return file ? sendFile(res, file) : send(res, 404, 'Not found');
 }
 
 /**

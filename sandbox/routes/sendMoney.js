@@ -39,8 +39,7 @@ function sendWallet(ctx, account, b) {
   if (!paid.ok) return code(0, paid.message);
   L.credit(receiver, principal);
   const zrtn = L.newTransactionNo(ctx.state, 'KPW');
-  L.recordHistory(ctx.state, account, {
-    transtype: 'stw',
+  const parties = {
     transactionno: zrtn,
     receiverwalletno: receiver.record.walletno,
     receiverfullname: receiver.record.fullname,
@@ -48,22 +47,20 @@ function sendWallet(ctx, account, b) {
     receiverlname: receiver.record.lname,
     notes: b.notes || '',
     amount: principal,
+  };
+  L.recordHistory(ctx.state, account, {
+    ...parties,
+    transtype: 'stw',
     charge,
     totalamount: L.cents(principal + charge),
   });
   // The receiver's side: the credit in their history (the "rtw" row of the same transfer)
   // and a notification with a badge.
   L.recordHistory(ctx.state, receiver, {
+    ...parties,
     transtype: 'rtw',
-    transactionno: zrtn,
     walletno: account.record.walletno,
     sendername: account.record.fullname,
-    receiverwalletno: receiver.record.walletno,
-    receiverfullname: receiver.record.fullname,
-    receiverfname: receiver.record.fname,
-    receiverlname: receiver.record.lname,
-    notes: b.notes || '',
-    amount: principal,
     charge: 0,
     totalamount: principal,
   });

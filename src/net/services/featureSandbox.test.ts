@@ -399,15 +399,16 @@ describe('money flows', () => {
     await expect(api.sendZRCancel({ walletno: W1, zrtn })).resolves.toMatchObject({ error: true });
   });
 
-  test('domestic receive: three wrong claims run out the tries; the right one credits at the forex rate', async () => {
-    const claim = {
-      walletno: W1,
-      zrtn: 'KZR2403200004445556',
-      principal: '100',
-      sender_firstname: 'Lito',
-      sender_lastname: 'Santos',
-    };
-    const wrong = { ...claim, sender_lastname: 'Cruz' };
+  const claim = {
+    walletno: W1,
+    zrtn: 'KZR2403200004445556',
+    principal: '100',
+    sender_firstname: 'Lito',
+    sender_lastname: 'Santos',
+  };
+  const wrong = { ...claim, sender_lastname: 'Cruz' };
+
+  test('domestic receive: two wrong claims use up tries; the right one credits at the forex rate', async () => {
     const messages = [];
     for (let i = 0; i < 2; i += 1) messages.push((await api.receiveMoneyDomestic(wrong)).message);
     expect(messages).toEqual(['2attempt_left', '1attempt_left']);
@@ -419,13 +420,6 @@ describe('money flows', () => {
   });
 
   test('the third wrong try blocks the account for a day: its session ends and logins are refused', async () => {
-    const wrong = {
-      walletno: W1,
-      zrtn: 'KZR2403200004445556',
-      principal: '100',
-      sender_firstname: 'Lito',
-      sender_lastname: 'Cruz',
-    };
     for (let i = 0; i < 2; i += 1) await api.receiveMoneyDomestic(wrong);
     await expect(api.receiveMoneyDomestic(wrong)).resolves.toMatchObject({
       message: 'block_account_1day',
