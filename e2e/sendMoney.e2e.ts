@@ -94,7 +94,12 @@ describeBrowser('sending money from wallet to wallet in the browser', () => {
     expect(await shownBalance(page)).toBe('7,744.25');
 
     const sent = await app.sandbox.requests();
-    const transfer = sent.filter(r => r.path === 'sendmoney/wallettowallet');
+    // The sandbox serves every test file: A's sends only.
+    const transfer = sent.filter(
+      r =>
+        r.path === 'sendmoney/wallettowallet' &&
+        (r.body as { walletno?: string }).walletno === '10001000100401',
+    );
     expect(transfer).toHaveLength(1);
     expect(transfer[0].body).toMatchObject({ principal: AMOUNT, charge: 5, notes: 'Merienda' });
     expect(app.problems).toEqual([]);

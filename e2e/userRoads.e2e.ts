@@ -126,8 +126,11 @@ describeBrowser('what a user meets in the browser', () => {
     expect(await page.getByTestId('container-MainStack').count()).toBe(0);
     await app.screenshot('back-after-logout');
 
+    // One tap moved the money once (the sandbox serves every test file: Rosa's sends only).
     const transfers = (await app.sandbox.requests()).filter(
-      r => r.path === 'sendmoney/wallettowallet',
+      r =>
+        r.path === 'sendmoney/wallettowallet' &&
+        (r.body as { walletno?: string }).walletno === '10001000100306',
     );
     expect(transfers).toHaveLength(1);
     expect(app.problems).toEqual([]);
