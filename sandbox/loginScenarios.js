@@ -5,6 +5,9 @@
 
 const PASSWORD = 'Osta@2024';
 const OTHER_DEVICE = 'demo-other-device';
+const DEMO_PIN = '123456';
+const ROSA = '10001000100306';
+const TOMAS = '10001000100307';
 
 /** A record shaped like the seeded ones, with its own wallet number and name. */
 function record(walletno, username, fname, extra = {}) {
@@ -94,7 +97,7 @@ function demoAccounts() {
     account('10001000100303', 'birthday.user', 'Dina', {
       extra: {
         birthday: {
-          image: 'https://example.invalid/birthday.png',
+          image: '/pages/birthday.svg',
           title: 'Happy Birthday, Dina!',
           message: 'Thank you for banking with Osta Wallet.',
         },
@@ -107,6 +110,16 @@ function demoAccounts() {
     account('10001000100305', 'pedro.garcia', 'Pedro', {
       extra: { lname: 'Garcia', fullname: 'Pedro Garcia', balance: 3200.75 },
     }),
+    // The browser tests of the back button, the receiver's side and the profile photo.
+    account(ROSA, 'rosa.santos', 'Rosa', {
+      extra: { lname: 'Santos', fullname: 'Rosa Santos', balance: 5000 },
+    }),
+    account(TOMAS, 'tomas.cruz', 'Tomas', {
+      extra: { lname: 'Cruz', fullname: 'Tomas Cruz', balance: 300 },
+    }),
+    account('10001000100308', 'nina.lopez', 'Nina', {
+      extra: { lname: 'Lopez', fullname: 'Nina Lopez', balance: 750 },
+    }),
   ];
 }
 
@@ -117,6 +130,16 @@ function ensureDemoAccounts(state) {
   if (!state.walletAccounts) state.walletAccounts = [];
   const known = new Set(state.walletAccounts.map(a => a.username));
   for (const demo of demoAccounts()) if (!known.has(demo.username)) state.walletAccounts.push(demo);
+  if (!state.walletReceivers) state.walletReceivers = {};
+  if (!state.walletReceivers[ROSA])
+    state.walletReceivers[ROSA] = [
+      { receiverno: 101, walletno: TOMAS, fullname: 'Tomas Cruz', isFavorite: 0 },
+    ];
+  // Every demo wallet has the README's transaction PIN unless the seed gives it another.
+  if (!state.transactionPins) state.transactionPins = {};
+  for (const { record } of state.walletAccounts)
+    if (!(record.walletno in state.transactionPins))
+      state.transactionPins[record.walletno] = DEMO_PIN;
   if (!state.walletSessions) state.walletSessions = {};
   state.walletSessions['demo-session-elsewhere'] = {
     username: 'elsewhere.user',

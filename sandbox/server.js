@@ -10,6 +10,7 @@ const path = require('node:path');
 const { en, de, decryptText } = require('./cipher');
 const { loadRoutes } = require('./routes');
 const { serveTile } = require('./tiles');
+const { demoPage } = require('./demoPages');
 
 const SERVICES = [
   { name: 'ai', prefix: '/ai/api/' },
@@ -109,15 +110,41 @@ function send(res, status, body, headers = {}) {
   res.end(isText ? body : JSON.stringify(body));
 }
 
-function serveStatic(res, staticDir, urlPath) {
-  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(staticDir, safe);
-  if (!file.startsWith(path.resolve(staticDir))) return send(res, 403, 'Forbidden');
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-    file = path.join(staticDir, 'index.html');
-  if (!fs.existsSync(file)) return send(res, 404, 'Not found');
+const PAGES_DIR = path.join(__dirname, 'pages');
+
+/** The file under `root` that `urlPath` names, or null for a path outside it or none there. */
+function fileUnder(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== base && !file.startsWith(base + path.sep)) return null;
+  const candidates = [file, path.join(file, 'index.html')];
+  return candidates.find(c => fs.existsSync(c) && fs.statSync(c).isFile()) || null;
+}
+
+function sendFile(res, file) {
   res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
   fs.createReadStream(file).pipe(res);
+}
+
+// Only what the build wrote: an unknown path is a 404, never the app's own page (a help frame
+// pointed at a wrong address would otherwise run a second app inside the first).
+function serveStatic(res, staticDir, urlPath) {
+  const file = fileUnder(staticDir, urlPath);
+  return file ? sendFile(res, file) : send(res, 404, 'Not found');
+}
+
+/** The demo web pages (help site, FAQ, terms) and their pictures. */
+function servePage(res, urlPath) {
+  const page = demoPage(urlPath);
+  if (page) return send(res, 200, page, { 'Content-Type': MIME['.html'] });
+  const file = urlPath.endsWith('.svg') ? fileUnder(PAGES_DIR, urlPath) : null;
+  return file ? sendFile(res, file) : send(res, 404, 'Not found');
 }
 
 /**
@@ -244,6 +271,7 @@ async function createSandbox(options) {
       await new Promise(r => setTimeout(r, holding.shift()));
       if (res.destroyed) return undefined;
     }
+    if (result && result.__file) return sendFile(res, path.join(PAGES_DIR, result.__file));
     if (result && result.__status) return send(res, result.__status, result.body);
     if (result && Buffer.isBuffer(result.__bytes)) {
       res.writeHead(200, { 'Content-Type': result.type });
@@ -289,6 +317,8 @@ async function createSandbox(options) {
       if (service)
         return handleApi(req, res, service.name, pathname.slice(service.prefix.length), rawQuery);
       if (req.method === 'GET' && serveTile(res, pathname)) return undefined;
+      if (req.method === 'GET' && pathname.startsWith('/pages/'))
+        return servePage(res, pathname.slice('/pages'.length));
       if (staticDir && req.method === 'GET') return serveStatic(res, staticDir, pathname);
       return send(res, 404, 'Not found');
     })();

@@ -48,6 +48,40 @@ describe('sandbox', () => {
     const { body } = await call('ping');
     expect(sandbox().script.de(body.ciphertext)).toEqual({ error: false, data: [1, 2] });
   });
+
+  describe('demo pages', () => {
+    const origin = () => sandbox().baseURL.replace(/\/api\/$/, '');
+    const get = async (path: string) => {
+      const res = await fetch(`${origin()}${path}`);
+      return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+    };
+
+    test.each([
+      ['/pages/help/', 'Osta Wallet Help'],
+      ['/pages/help/login.html', 'Logging in and your password'],
+      ['/pages/faq', '1.5% above PhP 100,000.00'],
+      ['/pages/western-union-terms.html', 'Remittance Terms'],
+    ])('serves %s', async (path, text) => {
+      const page = await get(path);
+      expect(page.status).toBe(200);
+      expect(page.type).toMatch(/^text\/html/);
+      expect(page.text).toContain(text);
+    });
+
+    test.each([['/pages/nothing'], ['/pages/../server.js'], ['/pages/README.md'], ['/nowhere']])(
+      '%s is a 404',
+      async path => {
+        expect((await get(path)).status).toBe(404);
+      },
+    );
+
+    it('serves the birthday picture and the registered photo as pictures', async () => {
+      expect((await get('/pages/birthday.svg')).type).toBe('image/svg+xml');
+      const photo = await fetch(`${sandbox().baseURL}wallet/image?walletno=10001000100011`);
+      expect(photo.status).toBe(200);
+      expect(photo.headers.get('content-type')).toBe('image/svg+xml');
+    });
+  });
 });
 
 describe('map tiles', () => {

@@ -75,3 +75,33 @@ export async function typeOTP(page: Page, code: string) {
     await page.getByLabel(`Digit ${i + 1}`).fill(digit);
   }
 }
+
+/** From the login screen to Home. */
+export async function logIn(app: AppSession, username: string) {
+  const { page } = app;
+  await page.getByText('Please log in to your account').waitFor();
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
+  await page.getByText('ADVISORY').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+}
+
+/** Home → Send Money, through the three first-visit slides, to the service menu. */
+export async function openSendMenu(page: Page) {
+  await visibleButton(page, 'Send Money').click();
+  await page.getByText(SLIDE_TEXTS[0]).waitFor();
+  for (const slide of [1, 2]) {
+    await visibleButton(page, 'Next').click();
+    await restingOn(page, slide);
+  }
+  await visibleButton(page, 'Next').click();
+  await page.getByText('Select Send Money Service').waitFor();
+}
+
+/** Dialogs fade in: a picture taken at once would show them half drawn. */
+export async function settled(page: Page) {
+  await page.waitForTimeout(400);
+}

@@ -2,9 +2,10 @@
 // Money movement shared by the feature areas: the signed-in holder's routes, balances,
 // transaction numbers, history rows and the recent lists. Also the two endpoints that several
 // areas share: "recent" (by type code) and "cancelattempt".
-const { answer, body, queryRecord, signedIn } = require('./session');
+const { answer, body, endSessionsOf, queryRecord, signedIn } = require('./session');
 
 const MISMATCH = 'Wallet does not match the signed-in holder';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * A route of the signed-in holder. The handler gets the query and body fields as one record
@@ -146,6 +147,15 @@ function recordHistory(state, account, row) {
   });
 }
 
+/** A notification at the top of the wallet's list, and one more on its badge. */
+function notify(state, walletno, message) {
+  if (!state.notificationLists) state.notificationLists = {};
+  if (!state.notificationLists[walletno]) state.notificationLists[walletno] = [];
+  state.notificationLists[walletno].unshift({ message, remarks: '', date: stamp() });
+  if (!state.notificationBadges) state.notificationBadges = {};
+  state.notificationBadges[walletno] = (Number(state.notificationBadges[walletno]) || 0) + 1;
+}
+
 /** The wallet's recent list of a type, newest first, one entry per `key`. */
 function remember(state, type, walletno, entry, key) {
   if (!state.recentTransactions) state.recentTransactions = {};
@@ -175,6 +185,10 @@ function wrongTry(state, kind, walletno) {
   state.wrongTries[key] = count;
   if (count === 1) return '2attempt_left';
   if (count === 2) return '1attempt_left';
+  // The third wrong try blocks the account for a day: its sessions end and logins are refused.
+  if (!state.blockedUntil) state.blockedUntil = {};
+  state.blockedUntil[walletno] = Date.now() + DAY_MS;
+  endSessionsOf(state, walletno);
   return 'block_account_1day';
 }
 
@@ -208,6 +222,7 @@ module.exports = {
   debit,
   credit,
   recordHistory,
+  notify,
   remember,
   book,
   nextId,

@@ -196,6 +196,13 @@ module.exports = {
     L.holderRoute('PUT', 'changePassword', changePassword, 'wallet_no'),
     L.holderRoute('POST', 'osw411ettrap/validatedata', validateData),
     L.holderRoute('GET', 'wallet/info', accountInfo),
+    // The registered photo, fetched by an image tag (no token): the sandbox has one picture.
+    {
+      service: 'wallet',
+      method: 'GET',
+      path: 'wallet/image',
+      handler: () => ({ __file: 'avatar.svg' }),
+    },
     L.holderRoute('GET', 'getNotificationBadge', (ctx, account) =>
       L.ok({ badge: (ctx.state.notificationBadges || {})[account.record.walletno] || 0 }),
     ),

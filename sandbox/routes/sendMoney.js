@@ -22,6 +22,8 @@ const CHARGE_CHANGED = 'The charge has changed. Please review your transaction a
 
 // ---- wallet to wallet
 
+const OWN_WALLET = 'You cannot add your own wallet as a receiver.';
+
 function validateWalletSend(ctx, account, q) {
   const total = L.amountOf(q.principal);
   if (!(total > 0)) return code(0, 'Please enter an amount greater than zero');
@@ -39,8 +41,7 @@ function sendWallet(ctx, account, b) {
   if (!paid.ok) return code(0, paid.message);
   L.credit(receiver, principal);
   const zrtn = L.newTransactionNo(ctx.state, 'KPW');
-  L.recordHistory(ctx.state, account, {
-    transtype: 'stw',
+  const parties = {
     transactionno: zrtn,
     receiverwalletno: receiver.record.walletno,
     receiverfullname: receiver.record.fullname,
@@ -48,9 +49,28 @@ function sendWallet(ctx, account, b) {
     receiverlname: receiver.record.lname,
     notes: b.notes || '',
     amount: principal,
+  };
+  L.recordHistory(ctx.state, account, {
+    ...parties,
+    transtype: 'stw',
     charge,
     totalamount: L.cents(principal + charge),
   });
+  // The receiver's side: the credit in their history (the "rtw" row of the same transfer)
+  // and a notification with a badge.
+  L.recordHistory(ctx.state, receiver, {
+    ...parties,
+    transtype: 'rtw',
+    walletno: account.record.walletno,
+    sendername: account.record.fullname,
+    charge: 0,
+    totalamount: principal,
+  });
+  L.notify(
+    ctx.state,
+    receiver.record.walletno,
+    `You received Php ${principal.toFixed(2)} from ${account.record.fullname}.`,
+  );
   const saved = walletBook(ctx, account).find(e => e.walletno === receiver.record.walletno);
   L.remember(
     ctx.state,
@@ -87,7 +107,8 @@ function searchWallet(ctx, account, q) {
 
 function addWalletReceiver(ctx, account, b) {
   const receiver = accountByWallet(ctx.state, b.receiverWalletNum);
-  if (!receiver || receiver === account) return code(0, 'Wallet account not found');
+  if (receiver === account) return code(0, OWN_WALLET);
+  if (!receiver) return code(0, 'Wallet account not found');
   const list = walletBook(ctx, account);
   if (list.some(e => e.walletno === receiver.record.walletno))
     return code(0, 'Receiver already exists');

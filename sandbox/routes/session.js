@@ -22,6 +22,25 @@ function sessions(state) {
   return state.walletSessions;
 }
 
+/** Ends every session of the wallet's holder (a blocked account is signed out everywhere). */
+function endSessionsOf(state, walletno) {
+  const account = accountByWallet(state, walletno);
+  if (!account) return;
+  const all = sessions(state);
+  for (const [token, s] of Object.entries(all))
+    if (s.username === account.username) delete all[token];
+}
+
+function isBlocked(state, account) {
+  const until = (state.blockedUntil || {})[account.record.walletno];
+  return typeof until === 'number' && until > Date.now();
+}
+
+/** The absolute address of a sandbox path, for the host the request came to. */
+function sandboxAddress(ctx, pathname) {
+  return `http://${ctx.headers.host || '127.0.0.1'}${pathname}`;
+}
+
 /** The account behind the request's bearer token, or null. */
 function sessionAccount(ctx) {
   const session = ctx.token ? sessions(ctx.state)[ctx.token] : null;
@@ -65,6 +84,8 @@ function login(ctx) {
   if (!account) return answer(ctx, { error: true, message: 'username_notexists', data: null });
   const refusal = refusalFor(account);
   if (refusal) return answer(ctx, refusal);
+  if (isBlocked(ctx.state, account))
+    return answer(ctx, { error: true, message: 'block_account_1day', data: null });
   if (account.password !== password)
     return answer(ctx, { error: true, message: 'wrong_password', data: null });
   const all = sessions(ctx.state);
@@ -73,10 +94,14 @@ function login(ctx) {
   }
   const token = randomBytes(24).toString('hex');
   all[token] = { username, deviceid };
+  const record = { ...account.record };
+  // Pictures the sandbox serves itself are named by path; the phone needs the whole address.
+  if (record.birthday && String(record.birthday.image || '').startsWith('/'))
+    record.birthday = { ...record.birthday, image: sandboxAddress(ctx, record.birthday.image) };
   return answer(ctx, {
     error: false,
     message: 'success',
-    data: { ...account.record, password: account.password, access_token: token },
+    data: { ...record, password: account.password, access_token: token },
   });
 }
 
@@ -140,6 +165,8 @@ function updateTouchID(ctx, account) {
 module.exports = {
   accountByUsername,
   accountByWallet,
+  endSessionsOf,
+  sandboxAddress,
   sessionAccount,
   signedIn,
   answer,

@@ -2,19 +2,23 @@
 // Cash withdrawal at a branch: the amount and charge leave the wallet at once and come back
 // when the withdrawal is cancelled before the branch pays it out.
 const L = require('./ledger');
+const { withdrawCharge } = require('./withdrawInfo');
 
-/** The charge tiers are percentages of the amount. */
-function charge(ctx, amount) {
-  const tiers = (ctx.state.chargeTables || {}).withdraw || [];
-  const tier =
-    tiers.find(t => amount >= t.minAmount && amount <= t.maxAmount) || tiers.slice(-1)[0];
-  return tier ? Math.round(amount * tier.perValue) / 100 : 0;
+/** The month's running total, which the charge bands are counted on. */
+function addToMonth(state, walletno, amount) {
+  if (!state.withdrawLimits) state.withdrawLimits = { employees: {}, monthTotals: {} };
+  if (!state.withdrawLimits.monthTotals) state.withdrawLimits.monthTotals = {};
+  const totals = state.withdrawLimits.monthTotals;
+  totals[walletno] = L.cents((Number(totals[walletno]) || 0) + amount);
 }
 
 function validate(ctx, account, b) {
   const amount = L.amountOf(b.amount);
   if (!(amount > 0)) return L.refused('Please enter an amount greater than zero');
-  if (amount + charge(ctx, amount) > Number(account.record.balance))
+  if (
+    amount + withdrawCharge(ctx.state, account.record.walletno, amount) >
+    Number(account.record.balance)
+  )
     return L.refused('Insufficient balance');
   return L.ok(undefined);
 }
@@ -29,7 +33,8 @@ function isFree(ctx, walletno) {
 
 function withdraw(ctx, account, b) {
   const amount = L.amountOf(b.amount);
-  const fee = isFree(ctx, account.record.walletno) ? 0 : charge(ctx, amount);
+  const walletno = account.record.walletno;
+  const fee = isFree(ctx, walletno) ? 0 : withdrawCharge(ctx.state, walletno, amount);
   if (!L.chargeMatches(b.charge, fee))
     return L.refused('The charge has changed. Please review your transaction again');
   const paid = L.debit(account, L.cents(amount + fee));
@@ -42,6 +47,7 @@ function withdraw(ctx, account, b) {
     charge: fee,
     status: 'pending',
   };
+  addToMonth(ctx.state, account.record.walletno, amount);
   L.recordHistory(ctx.state, account, {
     transtype: 'wdc',
     transactionno: zrtn,
@@ -58,6 +64,7 @@ function cancel(ctx, account, b) {
   if (!w || w.walletno !== account.record.walletno || w.status !== 'pending')
     return L.refused('This withdrawal can no longer be cancelled');
   w.status = 'cancelled';
+  addToMonth(ctx.state, account.record.walletno, -w.amount);
   return L.ok({ balance: L.credit(account, L.cents(w.amount + w.charge)) }, 'Withdrawal cancelled');
 }
 

@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { VerifyToken } from '../net/VerifyToken';
 import { Creators } from '../state/Creators';
 import { rootReducer } from '../state/reducers';
+import { TextInput } from '../ui/input/TextInput';
 import { Say } from '../util/Say';
 import { Responder } from './Responder';
 
@@ -20,6 +21,7 @@ function setup() {
     <Provider store={store}>
       <Responder>
         <Text>Home</Text>
+        <TextInput label="Note" value="" onChangeText={() => undefined} />
       </Responder>
     </Provider>,
   );
@@ -31,9 +33,10 @@ function setup() {
   // A touch start as the wrapper sees it, in the capture phase.
   const touch = () =>
     act(() => void fireEvent(screen.getByText('Home'), 'startShouldSetResponderCapture'));
+  const typeKey = () => act(() => void fireEvent.changeText(screen.getByLabelText('Note'), 'a'));
   const seconds = (n: number) => act(() => void jest.advanceTimersByTime(n * 1000));
   const loggedIn = () => store.getState().auth.isLoggedIn;
-  return { store, signIn, touch, seconds, loggedIn };
+  return { store, signIn, touch, typeKey, seconds, loggedIn };
 }
 
 beforeEach(() => {
@@ -64,6 +67,19 @@ describe('the idle countdown', () => {
     seconds(300);
     expect(loggedIn()).toBe(true);
     seconds(1);
+    expect(loggedIn()).toBe(false);
+  });
+
+  it('restarts from the full time at a key typed into a field, without a session check', () => {
+    const { signIn, typeKey, seconds, loggedIn } = setup();
+    signIn();
+    for (let minute = 0; minute < 6; minute++) {
+      seconds(60);
+      typeKey();
+    }
+    expect(loggedIn()).toBe(true);
+    expect(verify).not.toHaveBeenCalled();
+    seconds(301);
     expect(loggedIn()).toBe(false);
   });
 

@@ -7,6 +7,7 @@ import { VerifyToken } from '../net/VerifyToken';
 import { Creators } from '../state/Creators';
 import type { AppAction } from '../state/Creators';
 import type { RootState } from '../state/reducers';
+import { Activity } from '../util/activity';
 import { Say } from '../util/Say';
 
 const TICK_MS = 1000;
@@ -82,6 +83,12 @@ function sessionTimer(store: Store<RootState, AppAction>) {
       ops.resetTimer();
     },
 
+    // Typing is activity too, but the session check stays with touches: one per key would
+    // flood the server.
+    typed(): void {
+      ops.resetTimer();
+    },
+
     stop(): void {
       if (timer !== undefined) clearInterval(timer);
     },
@@ -91,7 +98,8 @@ function sessionTimer(store: Store<RootState, AppAction>) {
 
 /**
  * Wraps the whole app: while someone is signed in, counts the idle time down and logs out with
- * the away dialog when it runs out; every touch re-checks the session and restarts the count.
+ * the away dialog when it runs out; every touch re-checks the session and restarts the count,
+ * and typing restarts it too.
  */
 export function Responder({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const store = useStore() as Store<RootState, AppAction>;
@@ -103,6 +111,16 @@ export function Responder({ children }: { children?: React.ReactNode }): React.J
   }, [timer, isLoggedIn]);
 
   useEffect(() => () => timer.stop(), [timer]);
+
+  useEffect(() => Activity.listen(timer.typed), [timer]);
+
+  // In a browser a key press anywhere (Tab, Enter on a button, a field) is activity.
+  useEffect(() => {
+    if (typeof document === 'undefined' || !document.addEventListener) return undefined;
+    const onKey = () => timer.typed();
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [timer]);
 
   // Seen in the capture phase, before the touched control, and never claimed: the control
   // under the finger works as if this wrapper were not there.

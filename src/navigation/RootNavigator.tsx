@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Navigation } from '../net/Navigation';
+import { BackHandler } from '../platform/backHandler';
 import type { TopLevelNavigator } from '../net/Navigation';
 import type { RootState } from '../state/reducers';
 import { containerHandle } from './adapter';
@@ -52,6 +53,15 @@ function ContainerHost({ name }: { name: ContainerName }): React.JSX.Element {
     // Taken down: nothing is held until the next container is ready.
     return () => Navigation.setTopLevelNavigator(null);
   }, [ref, handle]);
+  // A back press no screen took steps back one screen; at a root screen nothing happens.
+  useEffect(
+    () =>
+      BackHandler.setFallback(() => {
+        if (ref.isReady() && ref.canGoBack()) ref.goBack();
+        return true;
+      }),
+    [ref],
+  );
   return (
     <View style={styles.fill} testID={`container-${name}`}>
       <NavigationContainer

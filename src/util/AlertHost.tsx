@@ -2,7 +2,13 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ReactReduxContext } from 'react-redux';
 import { Creators } from '../state/Creators';
 import { Prompt } from './Prompt';
-import { alertHost, registerAlertHost } from './alertChannel';
+import {
+  alertHost,
+  onScreenDialogsDone,
+  registerAlertHost,
+  reportHostOpen,
+  screenDialogOpen,
+} from './alertChannel';
 import type { DialogOptions, ShowRequest } from './alertChannel';
 import { rewriteMessage } from './alertText';
 import type { BirthdayGreeting } from '../net/records';
@@ -33,18 +39,39 @@ function AlertHostView({ renderGreeting }: AlertHostProps): React.JSX.Element {
   const store = useRef(redux?.store);
   store.current = redux?.store;
 
-  const hide = useCallback(() => setState(s => ({ ...s, visible: false })), []);
+  // Asked for while a screen's own dialog is open: shown when that one closes.
+  const held = useRef<HostState | null>(null);
+  const hide = useCallback(() => {
+    held.current = null;
+    setState(s => ({ ...s, visible: false }));
+  }, []);
+
+  useEffect(() => reportHostOpen(state.visible), [state.visible]);
+  useEffect(() => {
+    onScreenDialogsDone(() => {
+      const next = held.current;
+      held.current = null;
+      if (next) setState(next);
+    });
+    return () => {
+      onScreenDialogsDone(null);
+      reportHostOpen(false);
+    };
+  }, []);
 
   useEffect(
     () =>
       registerAlertHost({
-        show: ({ message, title, options }: ShowRequest) =>
-          setState({
+        show: ({ message, title, options }: ShowRequest) => {
+          const next = {
             visible: true,
             title,
             message: rewriteMessage(message),
             moreOptions: options ?? {},
-          }),
+          };
+          if (screenDialogOpen()) held.current = next;
+          else setState(next);
+        },
         hide,
         sayLogout: () =>
           setState({

@@ -7,6 +7,7 @@ import { Provider } from '../ui/layout/Provider';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
 import { useSandbox as withSandbox } from '../test/sandbox';
 import { AlertHost } from './AlertHost';
+import { screenDialogOpened } from './alertChannel';
 import { Prompt } from './Prompt';
 import { Say } from './Say';
 import type { DialogOptions } from './Say';
@@ -149,6 +150,15 @@ describe('one dialog', () => {
     say(() => Say.info('Wait'));
     say(() => Say.hide());
     await closed('Wait.');
+  });
+
+  test("a dialog asked for while a screen's own dialog is open waits for it to close", () => {
+    mountHost();
+    const close = screenDialogOpened();
+    say(() => Say.some('Happy birthday'));
+    expect(screen.queryByText('Happy birthday.')).toBeNull();
+    act(close);
+    expect(screen.getByText('Happy birthday.')).toBeTruthy();
   });
 
   test('a call before the host has mounted is dropped quietly', () => {

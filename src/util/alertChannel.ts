@@ -56,3 +56,52 @@ export function alertHost(): AlertHostHandle {
     }
   );
 }
+
+// Dialogs come one at a time: a screen's own dialog (the advisory) waits while the host's is
+// open, and the host holds what it is asked to show while the screen's dialog is open.
+let hostOpen = false;
+const waiting = new Set<() => void>();
+
+/** The host tells whether its dialog is open; a close lets the first waiter in. */
+export function reportHostOpen(open: boolean): void {
+  hostOpen = open;
+  if (open) return;
+  const next = waiting.values().next();
+  if (next.done) return;
+  waiting.delete(next.value);
+  next.value();
+}
+
+/** Runs `show` now if the host's dialog is closed, else once it closes; returns the cancel. */
+export function whenHostClosed(show: () => void): () => void {
+  if (!hostOpen) {
+    show();
+    return () => undefined;
+  }
+  waiting.add(show);
+  return () => void waiting.delete(show);
+}
+
+let screenDialogs = 0;
+let onScreenDialogsClosed: (() => void) | null = null;
+
+/** A screen's own dialog opened; returns the call that says it closed. */
+export function screenDialogOpened(): () => void {
+  screenDialogs += 1;
+  let closed = false;
+  return () => {
+    if (closed) return;
+    closed = true;
+    screenDialogs -= 1;
+    if (screenDialogs === 0) onScreenDialogsClosed?.();
+  };
+}
+
+export function screenDialogOpen(): boolean {
+  return screenDialogs > 0;
+}
+
+/** The host's hook: called when the last screen dialog closes. */
+export function onScreenDialogsDone(listener: (() => void) | null): void {
+  onScreenDialogsClosed = listener;
+}

@@ -280,6 +280,71 @@ describe('money flows', () => {
     });
     await signIn('maria.reyes');
     await expect(api.getAccountInfo(W2)).resolves.toMatchObject({ data: { balance: 3000 } });
+    // The receiver's side: the credit in their history and a notification on the badge.
+    const rows = await api.getTransactionHistory({ walletno: W2, from: '', to: '', type: '' });
+    expect(rows[0]).toMatchObject({
+      transtype: 'rtw',
+      transactionno: sent.data?.zrtn,
+      walletno: W1,
+      amount: 500,
+      runningbalance: 3000,
+    });
+    const notes = await api.getNotifications({ walletno: W2, start: 0 });
+    expect(notes[0]).toMatchObject({
+      message: 'You received Php 500.00 from Juan Santos Dela Cruz.',
+    });
+    await expect(api.getBadgeCount(W2)).resolves.toMatchObject({ data: { badge: 1 } });
+    await expect(api.updateBadge(W2)).resolves.toMatchObject({ error: false, data: { badge: 0 } });
+    await expect(api.getBadgeCount(W2)).resolves.toMatchObject({ data: { badge: 0 } });
+  });
+
+  test('adding your own wallet as a receiver is refused with a text that says so', async () => {
+    await expect(
+      api.addWalletReceiver({ senderWalletNum: W1, receiverWalletNum: W1 }),
+    ).resolves.toMatchObject({
+      error: true,
+      message: 'You cannot add your own wallet as a receiver.',
+    });
+  });
+
+  test('the date lookup of an Add Money row answers the receipt fields', async () => {
+    await expect(api.getTransaction('KAD2403010004445556')).resolves.toMatchObject({
+      error: false,
+      data: {
+        SenderFname: 'Juan',
+        SenderMname: 'Santos',
+        SenderLname: 'Dela Cruz',
+        ReceiverFname: 'Juan',
+        branchname: 'Osta Binondo',
+        principal: 5000,
+        charge: 0,
+        total: 5000,
+      },
+    });
+  });
+
+  test.each([
+    ['as picked', '2024-3-1', '2024-3-12'],
+    ['zero-padded', '2024-03-01', '2024-03-12'],
+  ])('the history filter takes the dates %s', async (_case, from, to) => {
+    const rows = await api.getTransactionHistory({ walletno: W1, from, to, type: '' });
+    expect(rows.map(r => r.transtype)).toEqual(['szr', 'bpm', 'bul', 'adm']);
+  });
+
+  // Bands of the month's running total: 0.5 % to 20,000, 1 % to 100,000, 1.5 % above.
+  test.each([
+    [0, 10000, 50],
+    [10000, 15000, 100],
+    [90000, 20000, 250],
+    [150000, 1000, 15],
+  ])('after %p this month, withdrawing %p costs %p', async (before, amount, charge) => {
+    const state = sandbox().script.state() as {
+      withdrawLimits: { monthTotals: Record<string, number> };
+    };
+    state.withdrawLimits.monthTotals[W1] = before;
+    await expect(
+      api.getWithdrawCharge({ amount, walletno: W1, Sumtotal: before }),
+    ).resolves.toMatchObject({ charge });
   });
 
   test('wallet to wallet beyond the balance is refused with no data', async () => {
@@ -338,23 +403,41 @@ describe('money flows', () => {
     await expect(api.sendZRCancel({ walletno: W1, zrtn })).resolves.toMatchObject({ error: true });
   });
 
-  test('domestic receive: three wrong claims run out the tries; the right one credits at the forex rate', async () => {
-    const claim = {
-      walletno: W1,
-      zrtn: 'KZR2403200004445556',
-      principal: '100',
-      sender_firstname: 'Lito',
-      sender_lastname: 'Santos',
-    };
-    const wrong = { ...claim, sender_lastname: 'Cruz' };
+  const claim = {
+    walletno: W1,
+    zrtn: 'KZR2403200004445556',
+    principal: '100',
+    sender_firstname: 'Lito',
+    sender_lastname: 'Santos',
+  };
+  const wrong = { ...claim, sender_lastname: 'Cruz' };
+
+  test('domestic receive: two wrong claims use up tries; the right one credits at the forex rate', async () => {
     const messages = [];
-    for (let i = 0; i < 3; i += 1) messages.push((await api.receiveMoneyDomestic(wrong)).message);
-    expect(messages).toEqual(['2attempt_left', '1attempt_left', 'block_account_1day']);
+    for (let i = 0; i < 2; i += 1) messages.push((await api.receiveMoneyDomestic(wrong)).message);
+    expect(messages).toEqual(['2attempt_left', '1attempt_left']);
     await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({
       error: false,
       data: { forexRate: 56.25, balance: 20625.5 },
     });
     await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({ error: true });
+  });
+
+  test('the third wrong try blocks the account for a day: its session ends and logins are refused', async () => {
+    for (let i = 0; i < 2; i += 1) await api.receiveMoneyDomestic(wrong);
+    await expect(api.receiveMoneyDomestic(wrong)).resolves.toMatchObject({
+      message: 'block_account_1day',
+    });
+    await expect(api.getAccountInfo(W1)).rejects.toBeTruthy();
+    await expect(
+      api.login({
+        username: 'juan.delacruz',
+        password: 'Osta@2024',
+        OSVersion: Consts.OSVersion,
+        latitude: '0.0',
+        longitude: '0.0',
+      }),
+    ).resolves.toMatchObject({ error: true, message: 'block_account_1day' });
   });
 
   test('Western Union: search, pay out, and a second payout is refused with the balance', async () => {

@@ -9,5 +9,7 @@ export const BackHandler: BackHandlerService = {
     const subscription = Platform.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The navigation container takes the button itself on a phone.
+  setFallback: () => () => undefined,
   exitApp: () => Platform.exitApp(),
 };

@@ -7,6 +7,11 @@ export type BackPressHandler = () => boolean;
 export interface BackHandlerService {
   /** Returns the function that removes the handler. */
   addListener(handler: BackPressHandler): () => void;
+  /**
+   * What a press no handler took does: the navigator's own step back. On a phone the
+   * navigator listens to the button itself, so only the web uses it. Returns the remover.
+   */
+  setFallback(handler: BackPressHandler): () => void;
   /** Leaves the app (Android); elsewhere it does nothing. */
   exitApp(): void;
 }

@@ -1,6 +1,9 @@
+import { ImagePickerError } from './types';
 import type { ImagePickerOptions, ImagePickerService, PickedImage } from './types';
 
+export { ImagePickerError } from './types';
 export type {
+  ImagePickerFailure,
   ImagePickerOptions,
   ImagePickerService,
   PickedImage,
@@ -29,29 +32,61 @@ function readDataUrl(file: Blob): Promise<string> {
   });
 }
 
-/** Scales the picture down into the bounds; a picture that fits, or cannot be drawn, stays. */
-async function fitInto(dataUrl: string, options: ImagePickerOptions): Promise<string> {
-  const { maxWidth, maxHeight } = options;
-  if (!maxWidth && !maxHeight) return dataUrl;
+// A browser keeps the picture as its data address in the page's storage, which holds a few
+// megabytes for everything: a picture handed back is at most this many characters, scaled
+// down (as JPEG) until it is, and never larger than a phone screen needs.
+export const MAX_KEPT_CHARS = 600_000;
+const MAX_SIDE = 1280;
+const STEPS = [
+  { side: 1, quality: 0.85 },
+  { side: 1, quality: 0.7 },
+  { side: 0.75, quality: 0.7 },
+  { side: 0.5, quality: 0.7 },
+  { side: 0.35, quality: 0.6 },
+];
+
+function drawn(dataUrl: string): Promise<HTMLImageElement | null> {
   const image = new Image();
-  await new Promise<void>((resolve, reject) => {
-    image.onload = () => resolve();
-    image.onerror = () => reject(new Error('The picture could not be drawn'));
+  return new Promise(resolve => {
+    image.onload = () => resolve(image);
+    image.onerror = () => resolve(null);
     image.src = dataUrl;
   });
-  const scale = Math.min(
+}
+
+function encoded(image: HTMLImageElement, scale: number, quality: number): string | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(image.width * scale));
+  canvas.height = Math.max(1, Math.round(image.height * scale));
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/jpeg', quality);
+}
+
+/**
+ * Fits the picture into the caller's bounds and the storage budget. One that already fits is
+ * handed back as it is; one that cannot be made to fit (or drawn at all) is refused.
+ */
+async function fitInto(dataUrl: string, options: ImagePickerOptions): Promise<string> {
+  const image = await drawn(dataUrl);
+  if (!image) {
+    if (dataUrl.length <= MAX_KEPT_CHARS) return dataUrl;
+    throw new ImagePickerError('too_large');
+  }
+  const { maxWidth, maxHeight } = options;
+  const bound = Math.min(
     1,
+    MAX_SIDE / Math.max(image.width, image.height),
     maxWidth ? maxWidth / image.width : 1,
     maxHeight ? maxHeight / image.height : 1,
   );
-  if (scale >= 1) return dataUrl;
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(image.width * scale);
-  canvas.height = Math.round(image.height * scale);
-  const context = canvas.getContext('2d');
-  if (!context) return dataUrl;
-  context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  return canvas.toDataURL('image/jpeg');
+  if (bound >= 1 && dataUrl.length <= MAX_KEPT_CHARS) return dataUrl;
+  for (const step of STEPS) {
+    const smaller = encoded(image, bound * step.side, step.quality);
+    if (smaller && smaller.length <= MAX_KEPT_CHARS) return smaller;
+  }
+  throw new ImagePickerError('too_large');
 }
 
 async function pick(capture: boolean, options: ImagePickerOptions): Promise<PickedImage | null> {

@@ -22,7 +22,20 @@ export interface PickedImage {
   base64: string;
 }
 
-/** The camera and the photo library as picture sources. Both resolve null on a cancel. */
+/** Why a chosen picture was not handed back. */
+export type ImagePickerFailure = 'too_large';
+
+export class ImagePickerError extends Error {
+  constructor(readonly code: ImagePickerFailure) {
+    super(code === 'too_large' ? 'The picture is too large to keep' : code);
+    this.name = 'ImagePickerError';
+  }
+}
+
+/**
+ * The camera and the photo library as picture sources. Both resolve null on a cancel, and
+ * reject with an `ImagePickerError` for a picture that cannot be handed back.
+ */
 export interface ImagePickerService {
   launchCamera(options: ImagePickerOptions): Promise<PickedImage | null>;
   launchImageLibrary(options: ImagePickerOptions): Promise<PickedImage | null>;

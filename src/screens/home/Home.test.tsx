@@ -5,6 +5,7 @@ import { API } from '../../net/API';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
+import { reportHostOpen, screenDialogOpen } from '../../util/alertChannel';
 import { Say } from '../../util/Say';
 import { faqPageUrl } from './AdvisoryDialog';
 import { Home } from './Home';
@@ -261,6 +262,25 @@ describe('start-up advisory', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.queryByText('ADVISORY')).toBeNull();
+  });
+});
+
+describe('one dialog at a time', () => {
+  afterEach(() => reportHostOpen(false));
+
+  test('the advisory waits for the open greeting, then holds the global dialogs while open', async () => {
+    advisory.mockResolvedValue('Maintenance on Sunday.');
+    reportHostOpen(true);
+    openHome();
+    await opened();
+    expect(screen.queryByText('ADVISORY')).toBeNull();
+    act(() => reportHostOpen(false));
+    expect(screen.getByText('ADVISORY')).toBeTruthy();
+    expect(screenDialogOpen()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+    expect(screenDialogOpen()).toBe(false);
   });
 });
 

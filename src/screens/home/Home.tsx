@@ -10,6 +10,7 @@ import type { RootState } from '../../state/reducers';
 import { Balance } from '../../ui/display/Balance';
 import { Colors } from '../../ui/theme/Colors';
 import { _ } from '../../util/labels';
+import { screenDialogOpened, whenHostClosed } from '../../util/alertChannel';
 import { Say } from '../../util/Say';
 import { AdvisoryDialog } from './AdvisoryDialog';
 import { useAfterOpening } from '../receipts/useAfterOpening';
@@ -54,19 +55,24 @@ export const Home: ScreenComponent = ({ navigation }: ScreenProps) => {
   const [advisory, setAdvisory] = useState('');
   const [showAdvisory, setShowAdvisory] = useState(false);
   const mounted = useRef(false);
+  const stopWaiting = useRef<() => void>(() => undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      stopWaiting.current();
     };
   }, []);
+  // One dialog at a time: while the advisory is open the global dialogs wait their turn.
+  useEffect(() => (showAdvisory ? screenDialogOpened() : undefined), [showAdvisory]);
 
   useAfterOpening(navigation, () => {
     API.getAdvisoryMessage()
       .then(reply => {
         if (!mounted.current || !isAdvisory(reply)) return;
         setAdvisory(reply);
-        setShowAdvisory(true);
+        // Not over a dialog already open (the birthday greeting of this login).
+        stopWaiting.current = whenHostClosed(() => setShowAdvisory(true));
       })
       // Nothing to tell: Home simply opens without an advisory.
       .catch(() => undefined);

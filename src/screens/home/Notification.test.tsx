@@ -56,7 +56,8 @@ beforeEach(async () => {
   baseline = sandbox().script.requests().length;
 });
 
-function openList(user: UserRecord = JUAN) {
+// Seen already, so that the badge reset (which the sandbox accepts) loads the list only once.
+function openList(user: UserRecord = { ...JUAN, isSeenNotif: true }) {
   const recording = makeRecordingStore(user);
   const view = renderScreen(Notification, {}, { store: recording });
   return { ...view, user: () => recording.store.getState().user.data };
@@ -71,8 +72,7 @@ async function fetched(times: number) {
 
 describe('notification list', () => {
   test('shows the skeleton, then the first page in server order, then resets the badge', async () => {
-    sandbox().script.queue('updateBadge', ACCEPTED_RESET);
-    const { user } = openList();
+    const { user } = openList(JUAN);
     expect(screen.getByTestId('skeleton')).toBeTruthy();
 
     // The reset marks the list seen, which reloads it once more.

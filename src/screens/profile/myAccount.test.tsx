@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Consts } from '../../config/Consts';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
-import { imagePickerFake } from '../../test/fakes/imagePicker';
+import { ImagePickerError, imagePickerFake } from '../../test/fakes/imagePicker';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import { Provider } from '../../ui/layout/Provider';
 import type { DialogOptions } from '../../util/alertChannel';
@@ -200,6 +200,18 @@ describe('Profile', () => {
     expect(state.user.data?.localPhoto).toBe('file:///images/me.jpg');
     expect(state.app.localPhotos).toEqual({ [JUAN.walletno as string]: 'file:///images/me.jpg' });
     expect(page.getByTestId('avatar').props.source).toEqual({ uri: 'file:///images/me.jpg' });
+  });
+
+  it('refuses a picture too large to keep with a message and keeps the old one', async () => {
+    const recording = makeRecordingStore(JUAN);
+    renderScreen(Profile, {}, { store: recording });
+    imagePickerFake.answerNext(new ImagePickerError('too_large'));
+    await press(openPhotoDialog(), 'Gallery');
+    expect(say.warn).toHaveBeenCalledWith(
+      'This picture is too large to keep. Please choose a smaller one.',
+    );
+    expect(say.err).not.toHaveBeenCalled();
+    expect(recording.actions).toEqual([]);
   });
 
   it('leaves everything as it was when the gallery is closed without a picture', async () => {

@@ -1,6 +1,6 @@
 // Where the profile screens take pictures from: the runtime permission first, then the picker.
 import { Consts } from '../../config/Consts';
-import { ImagePicker } from '../../platform/imagePicker';
+import { ImagePicker, ImagePickerError } from '../../platform/imagePicker';
 import type { ImagePickerOptions, PickedImage } from '../../platform/imagePicker';
 import { Permissions } from '../../platform/permissions';
 import type { PermissionKind } from '../../platform/permissions';
@@ -9,6 +9,7 @@ import { Say } from '../../util/Say';
 export type PhotoSource = 'camera' | 'gallery';
 
 const PERMISSION_REFUSED = 'Please allow permission';
+const PICTURE_TOO_LARGE = 'This picture is too large to keep. Please choose a smaller one.';
 
 function permissionFor(source: PhotoSource): PermissionKind {
   if (source === 'camera') return 'camera';
@@ -62,7 +63,9 @@ export async function takePhoto(
     if (!closeEarly) Say.hide();
     return picked;
   } catch (error) {
-    Say.err(error);
+    // The browser keeps a picture only as its data address: one that stays too large is refused.
+    if (error instanceof ImagePickerError) Say.warn(PICTURE_TOO_LARGE);
+    else Say.err(error);
     return null;
   }
 }

@@ -78,7 +78,7 @@ export const ChangePIN: ScreenComponent = ({ navigation }: ScreenProps) => {
       );
       if (isRefused(check)) {
         setErrorCurrent(true);
-        sayRefusal(check, 'validatedata');
+        sayRefusal(check, 'validatedata', true);
         return;
       }
       const otp = replyOf(await API.requestOTP({ _mobile_no: mobileno }));

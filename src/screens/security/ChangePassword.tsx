@@ -77,7 +77,7 @@ export const ChangePassword: ScreenComponent = ({ navigation }: ScreenProps) => 
       );
       if (isRefused(check)) {
         setErrorCurrent(true);
-        sayRefusal(check, 'validatedata');
+        sayRefusal(check, 'validatedata', true);
         return;
       }
       const otp = replyOf(await API.requestOTP({ _mobile_no: mobileno }));

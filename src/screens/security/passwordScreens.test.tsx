@@ -11,6 +11,7 @@ import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { captureDialogs } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
+import { blockNotice } from '../../util/alertText';
 import { Storage } from '../../util/Storage';
 import { OTPConfirmation } from '../confirm/OTPConfirmation';
 import { ChangePassword } from './ChangePassword';
@@ -160,23 +161,27 @@ describe('ChangePassword', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('a wrong current password frames that field, shows the server message and asks for no OTP', async () => {
-    await signIn('juan.delacruz');
-    baseline = sandbox().script.requests().length;
-    sandbox().script.queue('osw411ettrap/validatedata', {
-      error: true,
-      message: 'Incorrect password',
-    });
-    const { navigation } = renderScreen(ChangePassword, {}, { user: signedInUser });
-    fill('Wrong@2024', 'Osta@2025', 'Osta@2025');
-    fireEvent.press(button('Next'));
-    await waitFor(() => expect(messages()).toEqual(['Incorrect password.']));
-    expect(framed()).toEqual([true, false, false]);
-    expect(sent().map(r => r.path)).toEqual(['osw411ettrap/validatedata']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    type('Current Password', PASSWORD);
-    expect(framed()).toEqual([false, false, false]);
-  });
+  test.each([
+    ['Incorrect password', 'Incorrect password.'],
+    ['2attempt_left', 'You entered the wrong information. You only have 2 attempts left.'],
+    ['block_account_1day', blockNotice()],
+  ])(
+    'a wrong current password answered %s frames that field, tells it and asks for no OTP',
+    async (code, shown) => {
+      await signIn('juan.delacruz');
+      baseline = sandbox().script.requests().length;
+      sandbox().script.queue('osw411ettrap/validatedata', { error: true, message: code });
+      const { navigation } = renderScreen(ChangePassword, {}, { user: signedInUser });
+      fill('Wrong@2024', 'Osta@2025', 'Osta@2025');
+      fireEvent.press(button('Next'));
+      await waitFor(() => expect(messages()).toEqual([shown]));
+      expect(framed()).toEqual([true, false, false]);
+      expect(sent().map(r => r.path)).toEqual(['osw411ettrap/validatedata']);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      type('Current Password', PASSWORD);
+      expect(framed()).toEqual([false, false, false]);
+    },
+  );
 
   it('stays with the message when the OTP request is refused', async () => {
     await signIn('juan.delacruz');

@@ -10,6 +10,7 @@ import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { captureDialogs } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
+import { blockNotice } from '../../util/alertText';
 import { Storage } from '../../util/Storage';
 import { OTPConfirmation } from '../confirm/OTPConfirmation';
 import { ChangePIN } from './ChangePIN';
@@ -266,16 +267,26 @@ describe('ChangePIN', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('a wrong current PIN frames that field, shows the server message and asks for no OTP', async () => {
-    await signIn('juan.delacruz');
-    const { navigation } = renderScreen(ChangePIN, {}, { user: signedInUser });
-    fill('111111', '654321', '654321');
-    fireEvent.press(button('Next'));
-    await waitFor(() => expect(messages()).toEqual(['2attempt_left.']));
-    expect(framed()).toEqual([true, false, false]);
-    expect(sent().map(r => r.path)).toEqual(['osw411ettrap/validatedata']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['2attempt_left', 'You entered the wrong information. You only have 2 attempts left.'],
+    ['1attempt_left', 'You entered the wrong information. You only have 1 attempt left.'],
+    ['block_account_1day', blockNotice()],
+    ['PIN check unavailable', 'PIN check unavailable.'],
+  ])(
+    'a wrong current PIN answered %s frames that field, tells it and asks for no OTP',
+    async (code, shown) => {
+      await signIn('juan.delacruz');
+      baseline = sandbox().script.requests().length;
+      sandbox().script.queue('osw411ettrap/validatedata', { error: true, message: code });
+      const { navigation } = renderScreen(ChangePIN, {}, { user: signedInUser });
+      fill('111111', '654321', '654321');
+      fireEvent.press(button('Next'));
+      await waitFor(() => expect(messages()).toEqual([shown]));
+      expect(framed()).toEqual([true, false, false]);
+      expect(sent().map(r => r.path)).toEqual(['osw411ettrap/validatedata']);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the OTP screen with the cpn draft; confirming changes the PIN and returns to the menu', async () => {
     await signIn('juan.delacruz');

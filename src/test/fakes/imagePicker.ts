@@ -1,5 +1,6 @@
 // Scriptable stand-in for src/platform/imagePicker. Install it with
 //   jest.mock('<path>/platform/imagePicker', () => jest.requireActual('<path>/test/fakes/imagePicker'));
+export { ImagePickerError } from '../../platform/imagePicker/types';
 import type {
   ImagePickerOptions,
   ImagePickerService,
@@ -12,12 +13,14 @@ export interface PickerCall {
 }
 
 const calls: PickerCall[] = [];
-const answers: (PickedImage | null)[] = [];
+const answers: (PickedImage | null | Error)[] = [];
 
 function answer(source: PickerCall['source'], options: ImagePickerOptions) {
   calls.push({ source, options });
+  const next = answers.shift();
+  if (next instanceof Error) return Promise.reject(next);
   // Nothing scripted: the holder closed the picker.
-  return Promise.resolve(answers.shift() ?? null);
+  return Promise.resolve(next ?? null);
 }
 
 export const ImagePicker: ImagePickerService = {
@@ -27,8 +30,8 @@ export const ImagePicker: ImagePickerService = {
 
 export const imagePickerFake = {
   calls: () => calls.slice(),
-  /** The next pick returns this picture (null: a cancel). */
-  answerNext(picture: PickedImage | null) {
+  /** The next pick returns this picture (null: a cancel; an error: a refusal). */
+  answerNext(picture: PickedImage | null | Error) {
     answers.push(picture);
   },
   reset() {

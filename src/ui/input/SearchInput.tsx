@@ -3,12 +3,17 @@ import { StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { Colors } from '../theme/Colors';
 import type { SearchbarProps } from 'react-native-paper';
+import { Activity } from '../../util/activity';
 import { _ } from '../../util/labels';
 
 export type SearchInputProps = Omit<SearchbarProps, 'value'> & { value?: string };
 
 /** The search bar over a list; whatever the caller gives overrides the defaults. */
-export function SearchInput({ value, ...props }: SearchInputProps): React.JSX.Element {
+export function SearchInput({
+  value,
+  onChangeText,
+  ...props
+}: SearchInputProps): React.JSX.Element {
   const placeholder = props.placeholder ?? _(85);
   return (
     <Searchbar
@@ -18,6 +23,10 @@ export function SearchInput({ value, ...props }: SearchInputProps): React.JSX.El
       accessibilityLabel={placeholder}
       {...props}
       style={[styles.field, props.style]}
+      onChangeText={text => {
+        Activity.report();
+        onChangeText?.(text);
+      }}
       placeholder={placeholder}
       value={value ?? ''}
     />

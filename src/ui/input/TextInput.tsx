@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 import type { TextInputProps as KitTextInputProps } from 'react-native-paper';
+import { Activity } from '../../util/activity';
 import { _ } from '../../util/labels';
 import { ButtonText } from '../buttons/ButtonText';
 import { Text } from '../text/Text';
@@ -66,7 +67,10 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const hidden = secureTextEntry === true && !revealed;
   const canEdit = textInputEditable(editable) && !disabled;
 
-  const onChange = (text: string) => onChangeText?.(mask ? applyMask(mask, text) : text);
+  const onChange = (text: string) => {
+    Activity.report();
+    onChangeText?.(mask ? applyMask(mask, text) : text);
+  };
   const shownValue = mask ? applyMask(mask, value) : value;
 
   const right =

@@ -2,6 +2,7 @@ import type React from 'react';
 import { forwardRef } from 'react';
 import { TextInput as KitTextInput } from 'react-native-paper';
 import type { TextInputProps as KitTextInputProps } from 'react-native-paper';
+import { Activity } from '../../util/activity';
 import { Colors } from '../theme/Colors';
 import type { TextInputHandle } from './TextInput';
 
@@ -11,7 +12,7 @@ export type TextInputFlatProps = Omit<KitTextInputProps, 'mode' | 'ref'> & { lab
 
 /** A bare underlined field: the one-digit boxes of the OTP and PIN screens. */
 export const TextInputFlat = forwardRef<TextInputHandle, TextInputFlatProps>(function TextInputFlat(
-  { label, style, accessibilityLabel, ...rest },
+  { label, style, accessibilityLabel, onChangeText, ...rest },
   ref,
 ) {
   return (
@@ -19,6 +20,10 @@ export const TextInputFlat = forwardRef<TextInputHandle, TextInputFlatProps>(fun
       autoCorrect={false}
       accessibilityLabel={accessibilityLabel ?? label}
       {...rest}
+      onChangeText={text => {
+        Activity.report();
+        onChangeText?.(text);
+      }}
       ref={ref as KitRef}
       mode="flat"
       label={label}

@@ -15,20 +15,39 @@ describe('mobile mask', () => {
     ['letters and signs dropped', '9a1-2(3)', '+63 912 3'],
     ['too many digits cut', '91234567890000', '+63 912 345 6789'],
     ['nothing', '', ''],
+    ['typed with the leading 0', '09171112222', '+63 917 111 2222'],
+    ['the leading 0 alone', '0', '+63'],
+    ['pasted with spaces', '0917 111 2222', '+63 917 111 2222'],
+    ['pasted with the code', '+639171112222', '+63 917 111 2222'],
+    ['prefilled stored number', '09998887777', '+63 999 888 7777'],
+    ['the code alone', '+63', '+63'],
+    ['the code and its space', '+63 ', '+63'],
   ])('%s', (_name, typed, shown) => {
     expect(applyMask(mobile, typed)).toBe(shown);
   });
 
   test.each([
-    ['+63 9', ''],
+    ['+63 9', '+63'],
+    ['+63', ''],
     ['+63 912 3', '+63 912'],
     ['+63 912 ', '+63 912'],
   ])('deleting the last digit of %p gives %p', (before, after) => {
     expect(applyMask(mobile, before.slice(0, -1))).toBe(after);
   });
 
-  test('the delivered text turns into the 11 digits the server takes', () => {
-    expect(Func.formatToPHMobileNumber(applyMask(mobile, '9123456789'))).toBe('09123456789');
+  test.each([
+    ['9171112222', '09171112222'],
+    ['09171112222', '09171112222'],
+  ])('%p typed is stored as %p', (typed, stored) => {
+    expect(Func.formatToPHMobileNumber(applyMask(mobile, typed))).toBe(stored);
+  });
+
+  test('typing 0917... key by key keeps every digit', () => {
+    const shown = Array.from('09171112222').reduce(
+      (field, key) => applyMask(mobile, field + key),
+      '',
+    );
+    expect(shown).toBe('+63 917 111 2222');
   });
 
   test('a full mask is 16 characters long', () => {

@@ -41,17 +41,30 @@ function tokens(mask: string): Token[] {
  * The masked form of what the field holds. Typed characters that match the mask's own
  * characters are taken as those; characters a slot cannot take are dropped; the mask's own
  * characters are written only once a slot after them is filled, so deleting backwards works.
+ * Under a country code ("+63 ...") a leading 0 is the national trunk prefix: "0917..." and
+ * "917..." give the same number, and the code typed alone (or the 0) shows as the code.
  */
 export function applyMask(mask: string, text: string | null | undefined): string {
   const input = Array.from(text ?? '');
+  const all = tokens(mask);
+  const lead = leadingLiteral(all);
+  const countryCode = lead.startsWith('+') ? lead.trim() : '';
   let out = '';
   let pending = '';
   let i = 0;
-  for (const token of tokens(mask)) {
+  let trunkDropped = false;
+  for (const token of all) {
     if ('literal' in token) {
       pending += token.literal;
       if (input[i] === token.literal) i += 1;
       continue;
+    }
+    if (countryCode && out === '' && !trunkDropped) {
+      while (i < input.length && input[i] === ' ') i += 1;
+      if (input[i] === '0') {
+        trunkDropped = true;
+        i += 1;
+      }
     }
     while (i < input.length && !token.accepts(input[i])) i += 1;
     if (i >= input.length) break;
@@ -59,7 +72,19 @@ export function applyMask(mask: string, text: string | null | undefined): string
     pending = '';
     i += 1;
   }
+  if (out === '' && countryCode && (trunkDropped || (text ?? '').trim().startsWith(countryCode))) {
+    return countryCode;
+  }
   return out;
+}
+
+function leadingLiteral(all: Token[]): string {
+  let lead = '';
+  for (const token of all) {
+    if (!('literal' in token)) break;
+    lead += token.literal;
+  }
+  return lead;
 }
 
 /** The length of a completely filled mask. */

@@ -112,7 +112,8 @@ describe('formatAddress', () => {
 describe('mobile and wallet numbers', () => {
   test.each([
     ['+63 917 123 4567', '09171234567'],
-    ['+639171234567', '+639171234567'],
+    ['+639171234567', '09171234567'],
+    ['+63', '+63'],
     ['0917 123 4567', '09171234567'],
     ['', ''],
   ])('formatToPHMobileNumber(%p) is %p', (value, expected) => {

@@ -93,10 +93,13 @@ export function formatAddress(address: AddressParts | null | undefined): string 
   return kept.join(', ');
 }
 
-/** "+63 917 123 4567" as typed gives the stored "09171234567". */
+/** "+63 917 123 4567" as typed gives the stored "09171234567"; the code alone stays as it is. */
 export function formatToPHMobileNumber(value: Text): string {
   if (!value) return '';
-  return value.replace('+63 ', '0').replace(/ /g, '');
+  const compact = value.replace(/ /g, '');
+  if (!compact.startsWith('+63')) return compact;
+  const national = compact.slice(3);
+  return national === '' ? compact : `0${national}`;
 }
 
 /** "09171234567" gives "+63 917 123 4567"; the first character is dropped whatever it is. */

@@ -119,8 +119,9 @@ export function isEmail(text: string): boolean {
   return EMAIL.test(String(text).toLowerCase());
 }
 
+/** The 11 digits of a Philippine mobile number, which begin "09". */
 export function isPHMobileNumber(text: string): boolean {
-  return /^[0-9]{11}$/.test(text);
+  return /^09[0-9]{9}$/.test(text);
 }
 
 /**

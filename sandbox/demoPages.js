@@ -1,0 +1,72 @@
+'use strict';
+// The demo web pages the sandbox serves under /pages/ in place of the firm's sites: the help
+// site (with a second page, for the web view's page history), the FAQ and the remittance terms.
+// Their pictures are files in pages/.
+
+const PAGES = {
+  '/help/index.html': {
+    title: 'Osta Wallet Help',
+    body: [
+      '<p>Find answers about your Osta Wallet account.</p>',
+      '<ul>',
+      '<li><a href="login.html">Logging in and your password</a></li>',
+      '<li><a href="../faq">Frequently asked questions</a></li>',
+      '</ul>',
+    ],
+  },
+  '/help/login.html': {
+    title: 'Logging in and your password',
+    body: [
+      '<p>Log in with your username and password, or with your fingerprint once it is switched on',
+      'under Login and Security.</p>',
+      '<p>Forgot your password? Tap "Forgot Password" on the login screen and answer your security',
+      'questions.</p>',
+      '<p><a href="index.html">Back to Help</a></p>',
+    ],
+  },
+  '/faq.html': {
+    title: 'Osta Wallet FAQs',
+    body: [
+      '<h2>Osta Wallet</h2>',
+      '<p><b>How is the withdraw fee worked out?</b></p>',
+      '<p>The fee is a share of what you withdraw, by how much you have withdrawn in the month:</p>',
+      '<ul>',
+      '<li>0.5% up to PhP 20,000.00 a month,</li>',
+      '<li>1% from PhP 20,000.01 up to PhP 100,000.00,</li>',
+      '<li>1.5% above PhP 100,000.00.</li>',
+      '</ul>',
+      '<p>Limits reset on the first day of the month.</p>',
+    ],
+  },
+  '/western-union-terms.html': {
+    title: 'Remittance Terms',
+    body: [
+      '<p>Money transfers are subject to the terms of the remittance partner. Personal data is',
+      'shared with the partner only to complete the transfer you ask for.</p>',
+    ],
+  },
+};
+
+const STYLE =
+  'body{font-family:sans-serif;margin:16px;color:#222;line-height:1.4}' +
+  'h1{font-size:20px;color:#b3001b}.demo{color:#777;font-size:12px}';
+
+/** The page at a path under /pages/ ("/faq", "/faq.html", "/help/"), as HTML, or null. */
+function demoPage(urlPath) {
+  let key = urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath;
+  if (!/\.[a-z]+$/.test(key)) key += '.html';
+  const page = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : null;
+  if (!page) return null;
+  return [
+    '<!doctype html>',
+    '<html lang="en"><head><meta charset="utf-8" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1" />',
+    `<title>${page.title}</title><style>${STYLE}</style></head>`,
+    `<body><h1>${page.title}</h1>`,
+    ...page.body,
+    '<p class="demo">A demo page of the Osta Wallet sandbox.</p>',
+    '</body></html>',
+  ].join('\n');
+}
+
+module.exports = { demoPage };
