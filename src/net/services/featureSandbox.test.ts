@@ -474,10 +474,10 @@ describe('money flows', () => {
       { error: false },
     );
     await confirmWithPIN(W1);
-    const withdrawn = await api.withdrawCash({ walletno: W1, charge: '10.00', amount: '1000' });
+    const withdrawn = await api.withdrawCash({ walletno: W1, charge: '5.00', amount: '1000' });
     expect(withdrawn).toMatchObject({
       error: false,
-      data: { balance: 13990.5, zrtn: expect.stringMatching(/^KWD/) },
+      data: { balance: 13995.5, zrtn: expect.stringMatching(/^KWD/) },
     });
     const zrtn = (withdrawn.data as { zrtn: string }).zrtn;
     await expect(api.withdrawCashCancel({ walletno: W1, zrtn })).resolves.toMatchObject({
@@ -792,7 +792,7 @@ describe('the sandbox as a careful server', () => {
 
   test('a wrong PIN grants nothing', async () => {
     await expect(confirmWithPIN(W1, '000001')).rejects.toThrow('PIN not accepted');
-    await expect(withdraw('10.00')).resolves.toMatchObject(refusedUnconfirmed);
+    await expect(withdraw('5.00')).resolves.toMatchObject(refusedUnconfirmed);
   });
 
   test('an OTP accepted for the holder’s number moves money once; a wrong one grants nothing', async () => {
@@ -847,7 +847,7 @@ describe('the sandbox as a careful server', () => {
     await confirmWithPIN(W1);
     sandbox().script.hold('withdrawcash/withdraw', 400);
     const started = Date.now();
-    const answer = withdraw('10.00');
+    const answer = withdraw('5.00');
     await new Promise(resolve => setTimeout(resolve, 200));
     const ledger = sandbox().script.state() as { withdrawals?: Record<string, unknown> };
     expect(Object.keys(ledger.withdrawals ?? {})).toHaveLength(1);

@@ -486,7 +486,7 @@ describe('cancelling a pending withdrawal', () => {
       longitude: '0.0',
     });
     await confirmWithPIN(OWN);
-    const withdrawn = await API.withdrawCash({ walletno: OWN, charge: '10.00', amount: '1000' });
+    const withdrawn = await API.withdrawCash({ walletno: OWN, charge: '5.00', amount: '1000' });
     const zrtn = String((withdrawn.data as { zrtn: string }).zrtn);
     const recording = makeRecordingStore(login.data as UserRecord);
     const navigation = makeFakeNavigation();
