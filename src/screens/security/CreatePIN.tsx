@@ -5,6 +5,7 @@ import { API } from '../../net/API';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
+import { resetHolder } from '../../state/resetHolder';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { Footer } from '../../ui/layout/Footer';
@@ -17,12 +18,9 @@ import { Say } from '../../util/Say';
 import { EMPTY_PIN, PINBoxes } from './PINBoxes';
 import { isRefused, replyOf, sayRefusal, text } from './replies';
 import { isWholePIN } from './rules';
-import type { LoginRecord } from './ValidatePIN';
 
 export interface CreatePINParams {
-  /** The temporary PIN as typed on the screen before. */
-  old_pin?: string;
-  data?: LoginRecord;
+  walletno?: string;
 }
 
 const selectLocalPhotos = (state: RootState) => state.app.localPhotos;
@@ -30,8 +28,9 @@ const selectLocalPhotos = (state: RootState) => state.app.localPhotos;
 /** The new PIN after a reset; once the server has it the user is logged in. */
 export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
   const params = (route.params ?? {}) as CreatePINParams;
-  const data = params.data ?? {};
-  const walletno = text(data.walletno);
+  // The login record and the temporary PIN typed before wait in memory, not in the parameters.
+  const data = resetHolder.record();
+  const walletno = text(params.walletno) || text(data.walletno);
   const dispatch = useDispatch();
   const localPhotos = useSelector(selectLocalPhotos);
   const [digits, setDigits] = useState<string[]>([...EMPTY_PIN]);
@@ -45,11 +44,9 @@ export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
   const logIn = () => {
     if (loggedIn.current) return;
     loggedIn.current = true;
-    // The password of the login reply never enters the signed-in record.
-    const { password: _password, ...record } = data;
     dispatch(
       Creators.setUser({
-        ...(record as UserRecord),
+        ...(data as UserRecord),
         remotePhoto: API.getRemotePhoto(walletno),
         localPhoto: localPhotos[walletno] ?? null,
       }),
@@ -72,7 +69,7 @@ export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
       }
       dispatch(Creators.showVeil());
       const reply = replyOf(
-        await API.changePIN({ walletno, current_pin: text(params.old_pin), new_pin: pin }),
+        await API.changePIN({ walletno, current_pin: resetHolder.temporary(), new_pin: pin }),
       );
       if (isRefused(reply)) {
         sayRefusal(reply, 'changePin');

@@ -4,6 +4,7 @@ import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
+import { resetHolder } from '../../state/resetHolder';
 import { Button } from '../../ui/buttons/Button';
 import { Errors } from '../../ui/input/Errors';
 import { TextInput } from '../../ui/input/TextInput';
@@ -19,8 +20,6 @@ import { isRefused, text, keepChangedPassword, replyOf, sayRefusal } from './rep
 
 export interface CreatePasswordParams {
   walletno?: string;
-  /** The temporary password the user has just logged in with. */
-  old_password?: string;
 }
 
 /**
@@ -31,7 +30,7 @@ export const CreatePassword: ScreenComponent = ({ navigation, route }: ScreenPro
   const params = (route.params ?? {}) as CreatePasswordParams;
   const walletno = text(params.walletno);
   const dispatch = useDispatch();
-  const [oldPassword, setOldPassword] = useState(() => text(params.old_password));
+  const [oldPassword, setOldPassword] = useState(() => resetHolder.temporary());
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errorNew, setErrorNew] = useState(false);

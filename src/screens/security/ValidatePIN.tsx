@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { API } from '../../net/API';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import { readSessionPassword } from '../../net/sessionPassword';
 import { Creators } from '../../state/Creators';
+import { resetHolder } from '../../state/resetHolder';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { Footer } from '../../ui/layout/Footer';
@@ -19,7 +21,7 @@ import { isWholePIN } from './rules';
 export type LoginRecord = Record<string, unknown>;
 
 export interface ValidatePINParams {
-  data?: LoginRecord;
+  walletno?: string;
   /** A plain PIN check that ends in a login. */
   isVerificationOnly?: boolean;
 }
@@ -29,7 +31,9 @@ const selectValidatingLogin = (state: RootState) => state.auth.isAttemptingValid
 /** After a PIN reset: the temporary PIN first, before a new one may be chosen. */
 export const ValidatePIN: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = (route.params ?? {}) as ValidatePINParams;
-  const data = params.data ?? {};
+  // The login record waits in memory: a token never travels in navigation parameters.
+  const data = resetHolder.record();
+  const walletno = text(params.walletno) || text(data.walletno);
   const verificationOnly = params.isVerificationOnly === true;
   const dispatch = useDispatch();
   const validatingLogin = useSelector(selectValidatingLogin);
@@ -48,20 +52,18 @@ export const ValidatePIN: ScreenComponent = ({ navigation, route }: ScreenProps)
         return;
       }
       dispatch(Creators.showVeil());
-      const reply = replyOf(await API.validatePIN({ walletno: text(data.walletno), pin }));
+      const reply = replyOf(await API.validatePIN({ walletno, pin }));
       if (isRefused(reply)) {
         sayRefusal(reply, 'validatePin', true);
         return;
       }
       if (verificationOnly) {
-        dispatch(
-          Creators.attemptValidateLogin({
-            username: text(data.username),
-            password: text(data.password),
-          }),
-        );
+        const username = text(data.username);
+        const password = await readSessionPassword(username);
+        dispatch(Creators.attemptValidateLogin({ username, password }));
       } else {
-        navigation.replace('CreatePIN', { old_pin: pin, data });
+        resetHolder.keepTemporary(pin);
+        navigation.replace('CreatePIN', { walletno });
       }
     } catch (error) {
       Say.err(error);

@@ -17,6 +17,7 @@ import { OTPConfirmation } from '../confirm/OTPConfirmation';
 import { ChangePassword } from './ChangePassword';
 import { CreatePassword } from './CreatePassword';
 import { LoginSecurity } from './LoginSecurity';
+import { resetHolder } from '../../state/resetHolder';
 
 jest.mock('../../platform/secureStore', () => {
   const { makeFakeSecureStore } = jest.requireActual('../../test/fakes/secureStore');
@@ -254,13 +255,19 @@ describe('ChangePassword', () => {
 });
 
 describe('CreatePassword', () => {
-  const params = { walletno: RESET.walletno, old_password: PASSWORD };
+  // The temporary password waits in memory, as the login leaves it: never in the parameters.
+  const params = { walletno: RESET.walletno };
+  beforeEach(() => {
+    resetHolder.start({ walletno: RESET.walletno });
+    resetHolder.keepTemporary(PASSWORD);
+  });
   const fill = (next: string, retyped: string) => {
     type('Password', next);
     type('Re-Type Password', retyped);
   };
 
   it('keeps its button disabled without the temporary password', () => {
+    resetHolder.clear();
     renderScreen(CreatePassword, { walletno: RESET.walletno });
     fill('Osta@2025', 'Osta@2025');
     expect(isDisabled('Submit')).toBe(true);

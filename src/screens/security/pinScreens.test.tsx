@@ -14,6 +14,7 @@ import { blockNotice } from '../../util/alertText';
 import { Storage } from '../../util/Storage';
 import { OTPConfirmation } from '../confirm/OTPConfirmation';
 import { ChangePIN } from './ChangePIN';
+import { resetHolder } from '../../state/resetHolder';
 import { CreatePIN } from './CreatePIN';
 import { ValidatePIN } from './ValidatePIN';
 
@@ -79,11 +80,14 @@ beforeEach(async () => {
   const state = sandbox().script.state() as { transactionPins: Record<string, string> };
   state.transactionPins[RESET_RECORD.walletno] = TEMPORARY;
   baseline = sandbox().script.requests().length;
+  // As the login leaves them for the reset screens.
+  resetHolder.start(RESET_RECORD);
+  resetHolder.keepTemporary(TEMPORARY);
 });
 
 describe('the six PIN boxes', () => {
   it('enables the button at six digits; emptying one box empties all six', () => {
-    renderScreen(ValidatePIN, { data: RESET_RECORD });
+    renderScreen(ValidatePIN, { walletno: RESET_RECORD.walletno });
     typePIN('12345');
     expect(isDisabled('Next')).toBe(true);
     type(box(6), '6');
@@ -94,7 +98,7 @@ describe('the six PIN boxes', () => {
   });
 
   it('keeps a non-digit PIN from being sent', () => {
-    renderScreen(CreatePIN, { old_pin: TEMPORARY, data: RESET_RECORD });
+    renderScreen(CreatePIN, { walletno: RESET_RECORD.walletno });
     typePIN('12345a');
     expect(isDisabled('Submit')).toBe(true);
   });
@@ -103,7 +107,7 @@ describe('the six PIN boxes', () => {
 describe('ValidatePIN', () => {
   it('replaces itself with CreatePIN once the temporary PIN is accepted', async () => {
     await signIn(RESET_RECORD.username);
-    const { navigation } = renderScreen(ValidatePIN, { data: RESET_RECORD });
+    const { navigation } = renderScreen(ValidatePIN, { walletno: RESET_RECORD.walletno });
     expect(screen.getByText('You have reset your PIN')).toBeTruthy();
     typePIN(TEMPORARY);
     fireEvent.press(button('Next'));
@@ -111,15 +115,16 @@ describe('ValidatePIN', () => {
     expect(sent().map(r => [r.path, r.body])).toEqual([
       ['validatePin', { walletno: RESET_RECORD.walletno, current_pin: TEMPORARY }],
     ]);
+    // The temporary PIN and the login record stay in memory, out of the parameters.
     expect(navigation.replace).toHaveBeenCalledWith('CreatePIN', {
-      old_pin: TEMPORARY,
-      data: RESET_RECORD,
+      walletno: RESET_RECORD.walletno,
     });
+    expect(resetHolder.temporary()).toBe(TEMPORARY);
   });
 
   it('a wrong temporary PIN tells the attempts left and keeps the digits', async () => {
     await signIn(RESET_RECORD.username);
-    const { navigation } = renderScreen(ValidatePIN, { data: RESET_RECORD });
+    const { navigation } = renderScreen(ValidatePIN, { walletno: RESET_RECORD.walletno });
     typePIN('999999');
     fireEvent.press(button('Next'));
     await waitFor(() =>
@@ -132,9 +137,10 @@ describe('ValidatePIN', () => {
   });
 
   it('in verification-only mode hands the login to the login watcher', async () => {
+    await signIn(RESET_RECORD.username);
     sandbox().script.queue('validatePin', { error: false, message: 'success' });
     const { actions, navigation } = renderScreen(ValidatePIN, {
-      data: RESET_RECORD,
+      walletno: RESET_RECORD.walletno,
       isVerificationOnly: true,
     });
     expect(screen.getByText('Enter your 6-digit PIN')).toBeTruthy();
@@ -156,7 +162,7 @@ describe('CreatePIN', () => {
     recording.store.dispatch(Creators.saveLocalPhoto(RESET_RECORD.walletno, 'file:///carla.jpg'));
     const { store, actions } = renderScreen(
       CreatePIN,
-      { old_pin: TEMPORARY, data: RESET_RECORD },
+      { walletno: RESET_RECORD.walletno },
       { store: recording },
     );
     actions.length = 0;
@@ -194,7 +200,7 @@ describe('CreatePIN', () => {
 
   it('leaves the judging of a new PIN equal to the temporary one to the server', async () => {
     sandbox().script.queue('changePin', { error: false, message: 'ok' });
-    renderScreen(CreatePIN, { old_pin: TEMPORARY, data: RESET_RECORD });
+    renderScreen(CreatePIN, { walletno: RESET_RECORD.walletno });
     typePIN(TEMPORARY);
     fireEvent.press(button('Submit'));
     await waitFor(() => expect(messages()).toEqual(['Your PIN has been successfully changed.']));
@@ -202,7 +208,7 @@ describe('CreatePIN', () => {
 
   it('a refusal shows the server message and keeps the user there', async () => {
     sandbox().script.queue('changePin', { error: true, message: 'Your PIN must be 6 digits' });
-    const { actions } = renderScreen(CreatePIN, { old_pin: TEMPORARY, data: RESET_RECORD });
+    const { actions } = renderScreen(CreatePIN, { walletno: RESET_RECORD.walletno });
     typePIN('246810');
     fireEvent.press(button('Submit'));
     await waitFor(() => expect(messages()).toEqual(['Your PIN must be 6 digits.']));

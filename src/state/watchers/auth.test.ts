@@ -232,7 +232,7 @@ describe('post-login routing', () => {
       expect(opened).toEqual([
         {
           name: 'CreatePassword',
-          params: { walletno: juan.walletno, old_password: PASSWORD },
+          params: { walletno: juan.walletno },
         },
       ]);
       expect(user.data).toBeNull();
@@ -240,7 +240,7 @@ describe('post-login routing', () => {
       expect(opened).toEqual([
         {
           name: 'ValidatePIN',
-          params: { data: expect.objectContaining({ walletno: juan.walletno, isresetpin: 1 }) },
+          params: { walletno: juan.walletno },
         },
       ]);
       expect(user.data).toBeNull();

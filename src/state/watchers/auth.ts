@@ -15,6 +15,7 @@ import type { LoginPayload } from '../actions/auth';
 import type { UserRecord } from '../actions/records';
 import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
+import { resetHolder } from '../resetHolder';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from './latest';
 
@@ -192,14 +193,14 @@ export function* routeAcceptedLogin(reply: ReplyRecord, state: RootState, typed:
     return;
   }
   if (record.isresetpass === 1) {
-    Navigation.navigate('CreatePassword', {
-      walletno: kept.walletno,
-      old_password: record.password,
-    });
+    resetHolder.start(kept);
+    resetHolder.keepTemporary(typeof record.password === 'string' ? record.password : '');
+    Navigation.navigate('CreatePassword', { walletno: kept.walletno });
     return;
   }
   if (record.isresetpin === 1) {
-    Navigation.navigate('ValidatePIN', { data: record });
+    resetHolder.start(record);
+    Navigation.navigate('ValidatePIN', { walletno: kept.walletno });
     return;
   }
   if (kept.birthday) yield put(Creators.greetBirthday(kept.birthday));
