@@ -1,5 +1,7 @@
 import type { BankPartner, RecordChanges } from '../actions/records';
-import { Types } from '../Creators';
+import { listHandlers } from '../book/lists';
+import type { ListSet } from '../book/lists';
+import { Creators, Types } from '../Creators';
 import { createSlice } from '../record';
 
 type Partners = readonly BankPartner[];
@@ -24,6 +26,40 @@ export interface BankTransferState {
   refreshRecent: boolean;
 }
 
+/** The slice's lists; a book of these describes its calls on top of them. */
+export const bankLists = {
+  all: {
+    list: 'allPartners',
+    refresh: 'refreshAllPartners',
+    attempt: Creators.attemptGetAllBankPartners,
+    done: Creators.doneAttemptGetAllBankPartners,
+    reset: Creators.resetIsAttemptGetAllBankPartners,
+    show: Creators.setAllBankPartners,
+    hold: Creators.setAllBankPartnersHolder,
+    raise: Creators.refreshBankAllPartners,
+  },
+  favorite: {
+    list: 'favoritePartners',
+    refresh: 'refreshFavorites',
+    attempt: Creators.attemptGetFavoriteBankPartners,
+    done: Creators.doneAttemptGetFavoriteBankPartners,
+    reset: Creators.resetIsAttemptGetFavoriteBankPartners,
+    show: Creators.setFavoriteBankPartners,
+    hold: Creators.setFavoriteBankPartnersHolder,
+    raise: Creators.refreshBankFavorites,
+  },
+  recent: {
+    list: 'recentPartners',
+    refresh: 'refreshRecent',
+    attempt: Creators.attemptGetRecentBankPartners,
+    done: Creators.doneAttemptGetRecentBankPartners,
+    reset: Creators.resetIsAttemptGetRecentBankPartners,
+    show: Creators.setRecentBankPartners,
+    hold: Creators.setRecentBankPartnersHolder,
+    raise: Creators.refreshBankRecent,
+  },
+} as const satisfies ListSet<BankPartner>;
+
 export const initialBankTransferState: Readonly<BankTransferState> = Object.freeze({
   isAttemptingGetAllPartners: true,
   allPartners: [],
@@ -45,32 +81,7 @@ export const initialBankTransferState: Readonly<BankTransferState> = Object.free
 });
 
 export const bankTransfer = createSlice<BankTransferState>(initialBankTransferState, {
-  [Types.ATTEMPT_GET_ALL_BANK_PARTNERS]: () => ({ isAttemptingGetAllPartners: true }),
-  [Types.DONE_ATTEMPT_GET_ALL_BANK_PARTNERS]: () => ({ isAttemptingGetAllPartners: false }),
-  [Types.RESET_IS_ATTEMPT_GET_ALL_BANK_PARTNERS]: () => ({ isAttemptingGetAllPartners: true }),
-  [Types.SET_ALL_BANK_PARTNERS]: (_, a) => ({ allPartners: a.list }),
-  [Types.SET_ALL_BANK_PARTNERS_HOLDER]: (_, a) => ({ allPartnersHolder: a.list }),
-  [Types.REFRESH_BANK_ALL_PARTNERS]: (_, a) => ({ refreshAllPartners: a.refresh }),
-
-  [Types.ATTEMPT_GET_FAVORITE_BANK_PARTNERS]: () => ({ isAttemptingGetFavoritePartners: true }),
-  [Types.DONE_ATTEMPT_GET_FAVORITE_BANK_PARTNERS]: () => ({
-    isAttemptingGetFavoritePartners: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_FAVORITE_BANK_PARTNERS]: () => ({
-    isAttemptingGetFavoritePartners: true,
-  }),
-  [Types.SET_FAVORITE_BANK_PARTNERS]: (_, a) => ({ favoritePartners: a.list }),
-  [Types.SET_FAVORITE_BANK_PARTNERS_HOLDER]: (_, a) => ({ favoritePartnersHolder: a.list }),
-  [Types.REFRESH_BANK_FAVORITES]: (_, a) => ({ refreshFavorites: a.refresh }),
-
-  [Types.ATTEMPT_GET_RECENT_BANK_PARTNERS]: () => ({ isAttemptingGetRecentPartners: true }),
-  [Types.DONE_ATTEMPT_GET_RECENT_BANK_PARTNERS]: () => ({ isAttemptingGetRecentPartners: false }),
-  [Types.RESET_IS_ATTEMPT_GET_RECENT_BANK_PARTNERS]: () => ({
-    isAttemptingGetRecentPartners: true,
-  }),
-  [Types.SET_RECENT_BANK_PARTNERS]: (_, a) => ({ recentPartners: a.list }),
-  [Types.SET_RECENT_BANK_PARTNERS_HOLDER]: (_, a) => ({ recentPartnersHolder: a.list }),
-  [Types.REFRESH_BANK_RECENT]: (_, a) => ({ refreshRecent: a.refresh }),
+  ...listHandlers<BankTransferState>(bankLists),
 
   [Types.ADD_BANK_PARTNER]: (_, a) => ({ newPartner: a.newPartner }),
   [Types.UPDATE_BANK_PARTNER]: (_, a) => ({ newProp: a.newProp }),

@@ -1,5 +1,7 @@
 import type { BankPartner, Biller, RecordChanges } from '../actions/records';
-import { Types } from '../Creators';
+import { listHandlers } from '../book/lists';
+import type { ListSet } from '../book/lists';
+import { Creators, Types } from '../Creators';
 import { createSlice } from '../record';
 
 type SavedBillers = readonly BankPartner[];
@@ -22,6 +24,40 @@ export interface BillsPaymentState {
   refreshRecent: boolean;
 }
 
+/** The slice's lists; a book of these describes its calls on top of them. */
+export const billerLists = {
+  all: {
+    list: 'allBillsPartners',
+    refresh: 'refreshAllBillers',
+    attempt: Creators.attemptGetAllBillsPartners,
+    done: Creators.doneAttemptGetAllBillsPartners,
+    reset: Creators.resetIsAttemptGetAllBillsPartners,
+    show: Creators.setAllBillsPartners,
+    hold: Creators.setAllBillsPartnersHolder,
+    raise: Creators.refreshBillersAll,
+  },
+  favorite: {
+    list: 'favoriteBillsPartners',
+    refresh: 'refreshFavorites',
+    attempt: Creators.attemptGetFavoriteBillsPartners,
+    done: Creators.doneAttemptGetFavoriteBillsPartners,
+    reset: Creators.resetIsAttemptGetFavoriteBillsPartners,
+    show: Creators.setFavoriteBillsPartners,
+    hold: Creators.setFavoriteBillsPartnersHolder,
+    raise: Creators.refreshBillersFavorites,
+  },
+  recent: {
+    list: 'recentBillsPartners',
+    refresh: 'refreshRecent',
+    attempt: Creators.attemptGetRecentBillsPartners,
+    done: Creators.doneAttemptGetRecentBillsPartners,
+    reset: Creators.resetIsAttemptGetRecentBillsPartners,
+    show: Creators.setRecentBillsPartners,
+    hold: Creators.setRecentBillsPartnersHolder,
+    raise: Creators.refreshBillersRecent,
+  },
+} as const satisfies ListSet<never>;
+
 export const initialBillsPaymentState: Readonly<BillsPaymentState> = Object.freeze({
   isAttemptingGetAllBillsPartners: true,
   allBillsPartners: [],
@@ -40,38 +76,7 @@ export const initialBillsPaymentState: Readonly<BillsPaymentState> = Object.free
 });
 
 export const billsPayment = createSlice<BillsPaymentState>(initialBillsPaymentState, {
-  [Types.ATTEMPT_GET_ALL_BILLS_PARTNERS]: () => ({ isAttemptingGetAllBillsPartners: true }),
-  [Types.DONE_ATTEMPT_GET_ALL_BILLS_PARTNERS]: () => ({ isAttemptingGetAllBillsPartners: false }),
-  [Types.RESET_IS_ATTEMPT_GET_ALL_BILLS_PARTNERS]: () => ({
-    isAttemptingGetAllBillsPartners: true,
-  }),
-  [Types.SET_ALL_BILLS_PARTNERS]: (_, a) => ({ allBillsPartners: a.list }),
-  [Types.SET_ALL_BILLS_PARTNERS_HOLDER]: (_, a) => ({ allBillsPartnersHolder: a.list }),
-  [Types.REFRESH_BILLERS_ALL]: (_, a) => ({ refreshAllBillers: a.refresh }),
-
-  [Types.ATTEMPT_GET_FAVORITE_BILLS_PARTNERS]: () => ({
-    isAttemptingGetFavoriteBillsPartners: true,
-  }),
-  [Types.DONE_ATTEMPT_GET_FAVORITE_BILLS_PARTNERS]: () => ({
-    isAttemptingGetFavoriteBillsPartners: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_FAVORITE_BILLS_PARTNERS]: () => ({
-    isAttemptingGetFavoriteBillsPartners: true,
-  }),
-  [Types.SET_FAVORITE_BILLS_PARTNERS]: (_, a) => ({ favoriteBillsPartners: a.list }),
-  [Types.SET_FAVORITE_BILLS_PARTNERS_HOLDER]: (_, a) => ({ favoriteBillsPartnersHolder: a.list }),
-  [Types.REFRESH_BILLERS_FAVORITES]: (_, a) => ({ refreshFavorites: a.refresh }),
-
-  [Types.ATTEMPT_GET_RECENT_BILLS_PARTNERS]: () => ({ isAttemptingGetRecentBillsPartners: true }),
-  [Types.DONE_ATTEMPT_GET_RECENT_BILLS_PARTNERS]: () => ({
-    isAttemptingGetRecentBillsPartners: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_RECENT_BILLS_PARTNERS]: () => ({
-    isAttemptingGetRecentBillsPartners: true,
-  }),
-  [Types.SET_RECENT_BILLS_PARTNERS]: (_, a) => ({ recentBillsPartners: a.list }),
-  [Types.SET_RECENT_BILLS_PARTNERS_HOLDER]: (_, a) => ({ recentBillsPartnersHolder: a.list }),
-  [Types.REFRESH_BILLERS_RECENT]: (_, a) => ({ refreshRecent: a.refresh }),
+  ...listHandlers<BillsPaymentState>(billerLists),
 
   [Types.UPDATE_BILLER]: (_, a) => ({ newProp: a.newProp }),
   [Types.ATTEMPT_DELETE_BILLS_PARTNER]: () => ({ isAttemptingDeletePartner: true }),

@@ -1,5 +1,7 @@
 import type { LoadReceiver, RecordChanges } from '../actions/records';
-import { Types } from '../Creators';
+import { listHandlers } from '../book/lists';
+import type { ListSet } from '../book/lists';
+import { Creators, Types } from '../Creators';
 import { createSlice } from '../record';
 
 type Receivers = readonly LoadReceiver[];
@@ -27,6 +29,40 @@ export interface ELoadState {
   refreshRecent: boolean;
 }
 
+/** The slice's lists; a book of these describes its calls on top of them. */
+export const eLoadLists = {
+  all: {
+    list: 'allReceivers',
+    refresh: 'refreshAllReceivers',
+    attempt: Creators.attemptGetAllEloadReceivers,
+    done: Creators.doneAttemptGetAllEloadReceivers,
+    reset: Creators.resetIsAttemptGetAllEloadReceivers,
+    show: Creators.setAllEloadReceivers,
+    hold: Creators.setAllEloadReceiversHolder,
+    raise: Creators.refreshEloadAllReceivers,
+  },
+  favorite: {
+    list: 'favoriteReceivers',
+    refresh: 'refreshFavorites',
+    attempt: Creators.attemptGetFavoriteEloadReceivers,
+    done: Creators.doneAttemptGetFavoriteEloadReceivers,
+    reset: Creators.resetIsAttemptGetFavoriteEloadReceivers,
+    show: Creators.setFavoriteEloadReceivers,
+    hold: Creators.setFavoriteEloadReceiversHolder,
+    raise: Creators.refreshEloadFavorites,
+  },
+  recent: {
+    list: 'recentReceivers',
+    refresh: 'refreshRecent',
+    attempt: Creators.attemptGetRecentEloadReceivers,
+    done: Creators.doneAttemptGetRecentEloadReceivers,
+    reset: Creators.resetIsAttemptGetRecentEloadReceivers,
+    show: Creators.setRecentEloadReceivers,
+    hold: Creators.setRecentEloadReceiversHolder,
+    raise: Creators.refreshEloadRecent,
+  },
+} as const satisfies ListSet<LoadReceiver>;
+
 export const initialELoadState: Readonly<ELoadState> = Object.freeze({
   isAttemptingGetAllReceivers: true,
   allReceivers: [],
@@ -51,34 +87,7 @@ export const initialELoadState: Readonly<ELoadState> = Object.freeze({
 });
 
 export const eLoad = createSlice<ELoadState>(initialELoadState, {
-  [Types.ATTEMPT_GET_ALL_ELOAD_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_ALL_ELOAD_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: false }),
-  [Types.RESET_IS_ATTEMPT_GET_ALL_ELOAD_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: true }),
-  [Types.SET_ALL_ELOAD_RECEIVERS]: (_, a) => ({ allReceivers: a.list }),
-  [Types.SET_ALL_ELOAD_RECEIVERS_HOLDER]: (_, a) => ({ allReceiversHolder: a.list }),
-  [Types.REFRESH_ELOAD_ALL_RECEIVERS]: (_, a) => ({ refreshAllReceivers: a.refresh }),
-
-  [Types.ATTEMPT_GET_FAVORITE_ELOAD_RECEIVERS]: () => ({ isAttemptingGetFavoriteReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_FAVORITE_ELOAD_RECEIVERS]: () => ({
-    isAttemptingGetFavoriteReceivers: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_FAVORITE_ELOAD_RECEIVERS]: () => ({
-    isAttemptingGetFavoriteReceivers: true,
-  }),
-  [Types.SET_FAVORITE_ELOAD_RECEIVERS]: (_, a) => ({ favoriteReceivers: a.list }),
-  [Types.SET_FAVORITE_ELOAD_RECEIVERS_HOLDER]: (_, a) => ({ favoriteReceiversHolder: a.list }),
-  [Types.REFRESH_ELOAD_FAVORITES]: (_, a) => ({ refreshFavorites: a.refresh }),
-
-  [Types.ATTEMPT_GET_RECENT_ELOAD_RECEIVERS]: () => ({ isAttemptingGetRecentReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_RECENT_ELOAD_RECEIVERS]: () => ({
-    isAttemptingGetRecentReceivers: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_RECENT_ELOAD_RECEIVERS]: () => ({
-    isAttemptingGetRecentReceivers: true,
-  }),
-  [Types.SET_RECENT_ELOAD_RECEIVERS]: (_, a) => ({ recentReceivers: a.list }),
-  [Types.SET_RECENT_ELOAD_RECEIVERS_HOLDER]: (_, a) => ({ recentReceiversHolder: a.list }),
-  [Types.REFRESH_ELOAD_RECENT]: (_, a) => ({ refreshRecent: a.refresh }),
+  ...listHandlers<ELoadState>(eLoadLists),
 
   [Types.ATTEMPT_ADD_ELOAD_RECEIVER]: () => ({ isAttemptingAddReceiver: true }),
   [Types.DONE_ATTEMPT_ADD_ELOAD_RECEIVER]: () => ({ isAttemptingAddReceiver: false }),

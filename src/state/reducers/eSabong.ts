@@ -1,5 +1,7 @@
 import type { ESabongReceiver } from '../actions/records';
-import { Types } from '../Creators';
+import { listHandlers } from '../book/lists';
+import type { ListSet } from '../book/lists';
+import { Creators, Types } from '../Creators';
 import { createSlice } from '../record';
 
 type Receivers = readonly ESabongReceiver[];
@@ -11,6 +13,20 @@ export interface ESabongState {
   refreshRecent: boolean;
 }
 
+/** Only the recent payees are kept. */
+export const eSabongLists = {
+  recent: {
+    list: 'recentESabongReceivers',
+    refresh: 'refreshRecent',
+    attempt: Creators.attemptGetRecentESabongReceivers,
+    done: Creators.doneAttemptGetRecentESabongReceivers,
+    reset: Creators.resetIsAttemptGetRecentESabongReceivers,
+    show: Creators.setRecentESabongReceivers,
+    hold: Creators.setRecentESabongReceiversHolder,
+    raise: Creators.refreshESabongReceiversRecent,
+  },
+} as const satisfies ListSet<ESabongReceiver>;
+
 export const initialESabongState: Readonly<ESabongState> = Object.freeze({
   isAttemptingGetRecentESabongReceivers: true,
   recentESabongReceivers: [],
@@ -19,20 +35,7 @@ export const initialESabongState: Readonly<ESabongState> = Object.freeze({
 });
 
 export const eSabong = createSlice<ESabongState>(initialESabongState, {
-  [Types.ATTEMPT_GET_RECENT_E_SABONG_RECEIVERS]: () => ({
-    isAttemptingGetRecentESabongReceivers: true,
-  }),
-  [Types.DONE_ATTEMPT_GET_RECENT_E_SABONG_RECEIVERS]: () => ({
-    isAttemptingGetRecentESabongReceivers: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_RECENT_E_SABONG_RECEIVERS]: () => ({
-    isAttemptingGetRecentESabongReceivers: true,
-  }),
-  [Types.SET_RECENT_E_SABONG_RECEIVERS]: (_, a) => ({ recentESabongReceivers: a.list }),
-  [Types.SET_RECENT_E_SABONG_RECEIVERS_HOLDER]: (_, a) => ({
-    recentESabongReceiversHolder: a.list,
-  }),
-  [Types.REFRESH_E_SABONG_RECEIVERS_RECENT]: (_, a) => ({ refreshRecent: a.refresh }),
+  ...listHandlers<ESabongState>(eSabongLists),
 
   // The next holder of the phone must not see this one's payees.
   [Types.LOGOUT]: () => initialESabongState,

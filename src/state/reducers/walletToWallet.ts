@@ -1,5 +1,7 @@
 import type { RateBracket, WalletReceiver } from '../actions/records';
 import { Types } from '../Creators';
+import { listHandlers } from '../book/lists';
+import { walletBook } from '../books/walletToWallet';
 import { createSlice } from '../record';
 
 type Receivers = readonly WalletReceiver[];
@@ -57,34 +59,7 @@ export const walletToWallet = createSlice<WalletToWalletState>(initialWalletToWa
   [Types.DONE_ATTEMPT_GET_WALLET_RATES]: () => ({ isAttemptingGetRates: false }),
   [Types.SET_WALLET_RATES]: (_, a) => ({ rates: a.rates }),
 
-  [Types.ATTEMPT_GET_ALL_WALLET_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_ALL_WALLET_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: false }),
-  [Types.RESET_IS_ATTEMPT_GET_ALL_WALLET_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: true }),
-  [Types.SET_ALL_WALLET_RECEIVERS]: (_, a) => ({ allReceivers: a.list }),
-  [Types.SET_ALL_WALLET_RECEIVERS_HOLDER]: (_, a) => ({ allReceiversHolder: a.list }),
-  [Types.REFRESH_WALLET_ALL_RECEIVERS]: (_, a) => ({ refreshAllReceivers: a.refresh }),
-
-  [Types.ATTEMPT_GET_FAVORITE_WALLET_RECEIVERS]: () => ({ isAttemptingGetFavoriteReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_FAVORITE_WALLET_RECEIVERS]: () => ({
-    isAttemptingGetFavoriteReceivers: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_FAVORITE_WALLET_RECEIVERS]: () => ({
-    isAttemptingGetFavoriteReceivers: true,
-  }),
-  [Types.SET_FAVORITE_WALLET_RECEIVERS]: (_, a) => ({ favoriteReceivers: a.list }),
-  [Types.SET_FAVORITE_WALLET_RECEIVERS_HOLDER]: (_, a) => ({ favoriteReceiversHolder: a.list }),
-  [Types.REFRESH_WALLET_FAVORITES]: (_, a) => ({ refreshFavorites: a.refresh }),
-
-  [Types.ATTEMPT_GET_RECENT_WALLET_RECEIVERS]: () => ({ isAttemptingGetRecentReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_RECENT_WALLET_RECEIVERS]: () => ({
-    isAttemptingGetRecentReceivers: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_RECENT_WALLET_RECEIVERS]: () => ({
-    isAttemptingGetRecentReceivers: true,
-  }),
-  [Types.SET_RECENT_WALLET_RECEIVERS]: (_, a) => ({ recentReceivers: a.list }),
-  [Types.SET_RECENT_WALLET_RECEIVERS_HOLDER]: (_, a) => ({ recentReceiversHolder: a.list }),
-  [Types.REFRESH_WALLET_RECENT]: (_, a) => ({ refreshRecent: a.refresh }),
+  ...listHandlers<WalletToWalletState>(walletBook.lists),
 
   [Types.ATTEMPT_SEARCH_WALLET_RECEIVER]: () => ({ isAttemptingSearchReceiver: true }),
   [Types.DONE_ATTEMPT_SEARCH_WALLET_RECEIVER]: () => ({ isAttemptingSearchReceiver: false }),

@@ -1,5 +1,7 @@
 import type { RateBracket, RecordChanges, ZRReceiver } from '../actions/records';
 import { Types } from '../Creators';
+import { listHandlers } from '../book/lists';
+import { zrBook } from '../books/zr';
 import { createSlice } from '../record';
 
 type Receivers = readonly ZRReceiver[];
@@ -57,32 +59,7 @@ export const zr = createSlice<ZRState>(initialZRState, {
   [Types.DONE_ATTEMPT_GET_ZR_RATES]: () => ({ isAttemptingGetRates: false }),
   [Types.SET_ZR_RATES]: (_, a) => ({ rates: a.rates }),
 
-  [Types.ATTEMPT_GET_ALL_ZR_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_ALL_ZR_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: false }),
-  [Types.RESET_IS_ATTEMPT_GET_ALL_ZR_RECEIVERS]: () => ({ isAttemptingGetAllReceivers: true }),
-  [Types.SET_ALL_ZR_RECEIVERS]: (_, a) => ({ allReceivers: a.list }),
-  [Types.SET_ALL_ZR_RECEIVERS_HOLDER]: (_, a) => ({ allReceiversHolder: a.list }),
-  [Types.REFRESH_ZR_ALL_RECEIVERS]: (_, a) => ({ refreshAllReceivers: a.refresh }),
-
-  [Types.ATTEMPT_GET_FAVORITE_ZR_RECEIVERS]: () => ({ isAttemptingGetFavoriteReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_FAVORITE_ZR_RECEIVERS]: () => ({
-    isAttemptingGetFavoriteReceivers: false,
-  }),
-  [Types.RESET_IS_ATTEMPT_GET_FAVORITE_ZR_RECEIVERS]: () => ({
-    isAttemptingGetFavoriteReceivers: true,
-  }),
-  [Types.SET_FAVORITE_ZR_RECEIVERS]: (_, a) => ({ favoriteReceivers: a.list }),
-  [Types.SET_FAVORITE_ZR_RECEIVERS_HOLDER]: (_, a) => ({ favoriteReceiversHolder: a.list }),
-  [Types.REFRESH_ZR_FAVORITES]: (_, a) => ({ refreshFavorites: a.refresh }),
-
-  [Types.ATTEMPT_GET_RECENT_ZR_RECEIVERS]: () => ({ isAttemptingGetRecentReceivers: true }),
-  [Types.DONE_ATTEMPT_GET_RECENT_ZR_RECEIVERS]: () => ({ isAttemptingGetRecentReceivers: false }),
-  [Types.RESET_IS_ATTEMPT_GET_RECENT_ZR_RECEIVERS]: () => ({
-    isAttemptingGetRecentReceivers: true,
-  }),
-  [Types.SET_RECENT_ZR_RECEIVERS]: (_, a) => ({ recentReceivers: a.list }),
-  [Types.SET_RECENT_ZR_RECEIVERS_HOLDER]: (_, a) => ({ recentReceiversHolder: a.list }),
-  [Types.REFRESH_ZR_RECENT]: (_, a) => ({ refreshRecent: a.refresh }),
+  ...listHandlers<ZRState>(zrBook.lists),
 
   [Types.ATTEMPT_ADD_ZR_RECEIVER]: () => ({ isAttemptingAddReceiver: true }),
   [Types.DONE_ATTEMPT_ADD_ZR_RECEIVER]: () => ({ isAttemptingAddReceiver: false }),

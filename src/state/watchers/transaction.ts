@@ -19,7 +19,7 @@ import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from './latest';
-import { walletOf } from './walletToWallet';
+import { walletOf } from '../book/workers';
 
 type Work = SagaIterator<void>;
 

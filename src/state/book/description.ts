@@ -1,0 +1,42 @@
+// What a saved-counterparty book is made of, beyond its own fields: its lists, the server calls
+// that fill and change them, and the slice that keeps them.
+import type { Reading } from '../../net/reply';
+import type { ActionType, AppAction } from '../Creators';
+import type { RootState } from '../reducers';
+import type { ListDescription, ListKind } from './lists';
+
+export type ReceiverNo = number | string;
+
+export interface BookEntry {
+  receiverno?: unknown;
+  isFavorite?: unknown;
+}
+
+/** A list with the call that fetches it and the reading of its reply. */
+export interface BookList<T> extends ListDescription<T> {
+  fetch: (walletno: string) => Promise<unknown>;
+  /** The list out of an accepted reply, or the refusal; through the one reply reader. */
+  read: (reply: unknown) => Reading<readonly T[]>;
+}
+
+export interface BookDescription<T extends BookEntry> {
+  /** The slice that keeps the lists (their held copies are what an edit or a delete rewrites). */
+  slice: (state: RootState) => object;
+  lists: Record<ListKind, BookList<T>>;
+  favourite: {
+    add: (entry: T, walletno: string) => Promise<unknown>;
+    remove: (entry: T, walletno: string) => Promise<unknown>;
+  };
+  deletion: {
+    attempt: { readonly type: ActionType } & ((payload: { receiverno: ReceiverNo }) => AppAction);
+    done: () => AppAction;
+    running: (state: RootState) => boolean;
+    send: (receiverno: ReceiverNo, walletno: string) => Promise<unknown>;
+  };
+}
+
+export const isFavourite = (flag: unknown) => flag === true || flag === 1 || flag === '1';
+
+/** A number and its digits as text are one entry. */
+export const sameEntry = (entry: BookEntry, receiverno: unknown) =>
+  String(entry.receiverno) === String(receiverno);

@@ -1,0 +1,75 @@
+// The wallet receiver book, as the book kit takes it.
+import { API } from '../../net/API';
+import { readReply } from '../../net/reply';
+import type { Reading } from '../../net/reply';
+import { listOrEmpty } from '../../net/services/serviceResults';
+import type { WalletReceiver } from '../actions/records';
+import type { BookDescription } from '../book/description';
+import { Creators } from '../Creators';
+
+type Receivers = readonly WalletReceiver[];
+
+/** The list under `field` of an accepted reply. */
+const listUnder =
+  (field: string) =>
+  (reply: unknown): Reading<Receivers> => {
+    const reading = readReply(reply);
+    return reading.accepted
+      ? { accepted: true, record: listOrEmpty<WalletReceiver>(reading.record[field]) }
+      : reading;
+  };
+
+export const walletBook: BookDescription<WalletReceiver> = {
+  slice: state => state.walletToWallet,
+  lists: {
+    all: {
+      list: 'allReceivers',
+      refresh: 'refreshAllReceivers',
+      attempt: Creators.attemptGetAllWalletReceivers,
+      done: Creators.doneAttemptGetAllWalletReceivers,
+      reset: Creators.resetIsAttemptGetAllWalletReceivers,
+      show: Creators.setAllWalletReceivers,
+      hold: Creators.setAllWalletReceiversHolder,
+      raise: Creators.refreshWalletAllReceivers,
+      fetch: walletno => API.getWalletReceivers(walletno),
+      // The server's own spelling.
+      read: listUnder('recieverlists'),
+    },
+    favorite: {
+      list: 'favoriteReceivers',
+      refresh: 'refreshFavorites',
+      attempt: Creators.attemptGetFavoriteWalletReceivers,
+      done: Creators.doneAttemptGetFavoriteWalletReceivers,
+      reset: Creators.resetIsAttemptGetFavoriteWalletReceivers,
+      show: Creators.setFavoriteWalletReceivers,
+      hold: Creators.setFavoriteWalletReceiversHolder,
+      raise: Creators.refreshWalletFavorites,
+      fetch: walletno => API.getFavoriteWalletReceivers(walletno),
+      read: listUnder('data'),
+    },
+    recent: {
+      list: 'recentReceivers',
+      refresh: 'refreshRecent',
+      attempt: Creators.attemptGetRecentWalletReceivers,
+      done: Creators.doneAttemptGetRecentWalletReceivers,
+      reset: Creators.resetIsAttemptGetRecentWalletReceivers,
+      show: Creators.setRecentWalletReceivers,
+      hold: Creators.setRecentWalletReceiversHolder,
+      raise: Creators.refreshWalletRecent,
+      fetch: walletno => API.getRecentWalletReceivers(walletno),
+      read: listUnder('data'),
+    },
+  },
+  favourite: {
+    add: (entry, walletno) =>
+      API.addFavoriteWalletReceiver({ walletno, receiverno: entry.receiverno ?? '' }),
+    remove: (entry, walletno) =>
+      API.removeFavoriteWalletReceiver({ walletno, receiverno: entry.receiverno ?? '' }),
+  },
+  deletion: {
+    attempt: Creators.attemptDeleteWalletReceiver,
+    done: Creators.doneAttemptDeleteWalletReceiver,
+    running: state => state.walletToWallet.isAttemptingDeleteReceiver,
+    send: receiverno => API.deleteWalletReceiver({ receiverno }),
+  },
+};
