@@ -38,7 +38,7 @@ export function eyeAspectRatio(mesh: readonly MeshPoint[], eye: 'left' | 'right'
 
 /** The share of the open-eye ratio at which an eye reads as open or as closed. */
 export const OPEN_SHARE = 0.85;
-export const CLOSED_SHARE = 0.7;
+export const CLOSED_SHARE = 0.75;
 /** A typical open eye, until the holder's own has been seen. */
 export const TYPICAL_OPEN_RATIO = 0.32;
 
@@ -54,7 +54,7 @@ export function openProbability(ratio: number, openRatio: number): number {
 }
 
 /** Readings above this share of the baseline are taken as open eyes and teach it. */
-const LEARN_SHARE = 0.78;
+const LEARN_SHARE = 0.8;
 
 /**
  * The holder's own open-eye ratio, learnt as they look at the camera: readings near or above

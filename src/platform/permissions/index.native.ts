@@ -65,6 +65,7 @@ function answerOf(status: PermissionStatus): PermissionAnswer {
 export const Permissions: PermissionsService = {
   async request(kind, rationale) {
     const permission = permissionFor(kind);
-    return permission ? answerOf(await request(permission, rationale)) : 'granted';
+    if (!permission) return 'granted';
+    return answerOf(await (rationale ? request(permission, rationale) : request(permission)));
   },
 };

@@ -32,6 +32,9 @@ export const FACE_STEPS = [
   'Step 3: Blink both eyes to take a live photo.',
 ] as const;
 
+/** The switch shows the camera that is on. */
+const SWITCH_ICON: Record<CameraFacing, string> = { back: 'camerao', front: 'camera' };
+
 const FRAME_SHARE = 0.9;
 const ID_FRAME_HEIGHT_SHARE = 0.4;
 
@@ -204,7 +207,7 @@ export const Camera: ScreenComponent = ({ navigation, route }: ScreenProps) => {
                 ) : null}
                 {faceMode ? null : (
                   <IconButton
-                    icon={viewType === 'back' ? 'camerao' : 'camera'}
+                    icon={SWITCH_ICON[viewType]}
                     color={Colors.light}
                     accessibilityLabel="Switch camera"
                     onPress={switchCamera}
