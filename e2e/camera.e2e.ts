@@ -62,9 +62,15 @@ describeBrowser('the camera in the browser', () => {
   });
 
   it('takes the ID photo with the shutter as a portrait JPEG and hands it back', async () => {
-    app = await openApp('', undefined, { browserArgs: FAKE_CAMERA });
+    const asked: string[] = [];
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      beforeLoad: async page => void page.on('request', req => asked.push(req.url())),
+    });
     const { page } = app;
     await openCamera(page, 'Valid ID');
+    // The face detector's code and weights stay out of the first screen and of ID mode.
+    expect(asked.filter(url => /humanDetector|\/detector\//.test(url))).toEqual([]);
     await page.getByText('Place your ID within the frame and take a picture').waitFor();
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
     await app.screenshot('camera-id-preview');
@@ -136,6 +142,7 @@ describeBrowser('the camera in the browser', () => {
     });
     const { page } = app;
     await openCamera(page, 'Live Photo');
+    const started = Date.now();
     const probe = await page.waitForFunction(
       () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
       undefined,
@@ -144,6 +151,7 @@ describeBrowser('the camera in the browser', () => {
     const answer = (await probe.jsonValue()) as { backend: string; faces: number; ms: number };
     // Chromium's fake camera shows a test pattern, not a face.
     expect(answer).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
+    expect(Date.now() - started).toBeLessThan(10000);
     await app.screenshot('camera-face-real-detector');
     expect(urls).toEqual([]);
     expect(app.problems).toEqual([]);
