@@ -9,15 +9,7 @@ import { Permissions } from '../permissions';
 import { CAPTURE_SIZE, captureQuality, kilobytes, pictureUri } from './types';
 import type { CameraService, CameraViewProps, CapturedPicture, FaceReport } from './types';
 
-export type {
-  CameraFacing,
-  CameraPermission,
-  CameraService,
-  CameraViewHandle,
-  CameraViewProps,
-  CapturedPicture,
-  FaceReport,
-} from './types';
+export type * from './types';
 
 const RATIONALE = {
   title: 'Permission to use camera',

@@ -10,15 +10,7 @@ import type {
 } from './types';
 import { loadWebDetector } from './webDetector';
 
-export type {
-  CameraFacing,
-  CameraPermission,
-  CameraService,
-  CameraViewHandle,
-  CameraViewProps,
-  CapturedPicture,
-  FaceReport,
-} from './types';
+export type * from './types';
 
 /** A browser tells a refusal from a missing camera only by the error's name. */
 export function permissionOfError(error: unknown): CameraPermission {

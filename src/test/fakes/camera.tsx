@@ -11,15 +11,7 @@ import type {
   FaceReport,
 } from '../../platform/camera/types';
 
-export type {
-  CameraFacing,
-  CameraPermission,
-  CameraService,
-  CameraViewHandle,
-  CameraViewProps,
-  CapturedPicture,
-  FaceReport,
-} from '../../platform/camera/types';
+export type * from '../../platform/camera/types';
 
 export const FAKE_PICTURE: CapturedPicture = {
   uri: 'file:///cache/photo-1.jpg',
