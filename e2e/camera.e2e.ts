@@ -43,6 +43,9 @@ async function shownPicture(page: Page) {
   })()`);
 }
 
+/** Dialogs fade in; the shot should show them whole. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
 /** Every address the page asked for that is not on this machine. */
 function offMachine(page: Page): string[] {
   const urls: string[] = [];
@@ -114,6 +117,7 @@ describeBrowser('the camera in the browser', () => {
     await page
       .getByText("Something went wrong. Sorry for the inconvenience. We're working on it")
       .waitFor();
+    await settled(page);
     await app.screenshot('camera-face-detector-error');
     await visibleButton(page, 'OK').click();
     await page.getByLabel('Take picture').click();
@@ -169,6 +173,7 @@ describeBrowser('the camera in the browser', () => {
     const { page } = app;
     await openCamera(page, 'Valid ID');
     await page.getByText(message).waitFor();
+    await settled(page);
     await app.screenshot(`camera-${name.replace(/\W+/g, '-')}`);
     await visibleButton(page, 'OK').click();
     await page.getByLabel('Take picture').click();
