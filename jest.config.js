@@ -50,12 +50,14 @@ module.exports = {
       displayName: 'native',
       testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/src/test/setup.ts', '<rootDir>/src/test/nativeSetup.ts'],
-      // The map libraries ship no Jest mock: small stand-ins of the calls the binding makes.
+      // The map and camera libraries ship no Jest mock: small stand-ins of the calls the binding makes.
       moduleNameMapper: {
         ...shared.moduleNameMapper,
         '^react-native-maps$': '<rootDir>/src/test/native/reactNativeMaps.tsx',
         '^react-native-map-clustering$': '<rootDir>/src/test/native/mapClustering.tsx',
         '^@hmscore/react-native-hms-map$': '<rootDir>/src/test/native/hmsMap.tsx',
+        '^react-native-vision-camera$': '<rootDir>/src/test/native/visionCamera.tsx',
+        '^react-native-vision-camera-face-detector$': '<rootDir>/src/test/native/faceDetector.ts',
       },
     },
   ],

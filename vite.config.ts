@@ -36,6 +36,35 @@ function jsxInJs(packages: string[]): Plugin {
   };
 }
 
+/**
+ * The web face detector's weights and wasm runtime, taken from their npm packages and put
+ * beside the app: the detector fetches them from the app's own origin, never from elsewhere.
+ */
+function faceDetectorAssets(): Plugin {
+  const sources = [
+    ...['blazeface', 'facemesh', 'iris'].flatMap(model =>
+      ['json', 'bin'].map(ext => [`@vladmandic/human/models/${model}.${ext}`, 'models']),
+    ),
+    // No threaded file: the app is never served cross-origin isolated, so tfjs never asks for it.
+    ...['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm'].map(file => [
+      `@tensorflow/tfjs-backend-wasm/dist/${file}`,
+      'wasm',
+    ]),
+  ];
+  return {
+    name: 'osta-face-detector-assets',
+    generateBundle() {
+      for (const [source, folder] of sources) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `detector/${folder}/${path.basename(source)}`,
+          source: fs.readFileSync(path.join(root, 'node_modules', source)),
+        });
+      }
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -54,7 +83,7 @@ export default defineConfig(({ mode }) => {
     root: path.join(root, 'web'),
     base: './',
     publicDir: false,
-    plugins: [settingsGuard(file), jsxInJs(['react-native-qrcode-svg'])],
+    plugins: [settingsGuard(file), jsxInJs(['react-native-qrcode-svg']), faceDetectorAssets()],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
     define: {

@@ -52,18 +52,23 @@ export function sandboxControl(): SandboxControl {
 
 let browser: Browser | undefined;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const launch = (extraArgs: readonly string[] = []) =>
+  chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...BROWSER_ARGS, ...extraArgs],
   });
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await launch();
   return browser;
 }
 
@@ -72,13 +77,26 @@ afterAll(async () => {
   browser = undefined;
 });
 
+export interface OpenOptions {
+  /** Chromium flags (a fake camera, say): the session gets a browser of its own. */
+  browserArgs?: readonly string[];
+  /** Runs in the page before the app's own scripts. */
+  initScript?: string;
+  /** Set-up of the page before it loads the app (routes, listeners). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** Opens the built app (optionally at a hash, e.g. "#kit") in a fresh browser context. */
 export async function openApp(
   hash = '',
   viewport = { width: 412, height: 860 },
+  options: OpenOptions = {},
 ): Promise<AppSession> {
-  const context = await (await sharedBrowser()).newContext({ viewport });
+  const own = options.browserArgs ? await launch(options.browserArgs) : undefined;
+  const context = await (own ?? (await sharedBrowser())).newContext({ viewport });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   const problems: string[] = [];
   page.on('pageerror', err => problems.push(`pageerror: ${err.message}`));
   page.on('console', msg => {
@@ -95,7 +113,10 @@ export async function openApp(
       await page.screenshot({ path: file });
       return file;
     },
-    close: () => context.close(),
+    close: async () => {
+      await context.close();
+      await own?.close();
+    },
   };
 }
 

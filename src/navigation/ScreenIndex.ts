@@ -57,6 +57,8 @@ import { ContactUs } from '../screens/help/ContactUs';
 import { Locator } from '../screens/help/Locator';
 import { TouchID } from '../screens/auth/TouchID';
 import { WebView } from '../screens/auth/WebView';
+import { Camera } from '../screens/camera/Camera';
+import { LivePhotoOnBoarding } from '../screens/camera/LivePhotoOnBoarding';
 import {
   Cities,
   Countries,
@@ -142,7 +144,7 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   SuspendedMessage,
   // Pick lists, camera, recovery and security
   WebView,
-  LivePhotoOnBoarding: later('LivePhotoOnBoarding'),
+  LivePhotoOnBoarding,
   ForgotPassword,
   SecurityQuestionAuth,
   SendPassword,
@@ -158,7 +160,7 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   NatureOfWork,
   Regions,
   SecurityQuestions,
-  Camera: later('Camera'),
+  Camera,
   LoginSecurity,
   CreatePassword,
   ChangePassword,

@@ -3,7 +3,12 @@ import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
 import type { PermissionAnswer, PermissionKind, PermissionsService } from './types';
 
-export type { PermissionAnswer, PermissionKind, PermissionsService } from './types';
+export type {
+  PermissionAnswer,
+  PermissionKind,
+  PermissionRationale,
+  PermissionsService,
+} from './types';
 export { isGranted } from './answers';
 
 const { ANDROID, IOS } = PERMISSIONS;
@@ -58,8 +63,9 @@ function answerOf(status: PermissionStatus): PermissionAnswer {
 }
 
 export const Permissions: PermissionsService = {
-  async request(kind) {
+  async request(kind, rationale) {
     const permission = permissionFor(kind);
-    return permission ? answerOf(await request(permission)) : 'granted';
+    if (!permission) return 'granted';
+    return answerOf(await (rationale ? request(permission, rationale) : request(permission)));
   },
 };

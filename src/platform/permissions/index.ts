@@ -1,6 +1,11 @@
 import type { PermissionKind, PermissionsService } from './types';
 
-export type { PermissionAnswer, PermissionKind, PermissionsService } from './types';
+export type {
+  PermissionAnswer,
+  PermissionKind,
+  PermissionRationale,
+  PermissionsService,
+} from './types';
 export { isGranted } from './answers';
 
 const BROWSER_NAMES: Partial<Record<PermissionKind, string>> = {

@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+import { describeBrowser, openApp, visibleButton, type AppSession } from './lib/app';
+
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const OPEN = { leftEyeOpenProbability: 0.98, rightEyeOpenProbability: 0.97 };
+const CLOSED = { leftEyeOpenProbability: 0.03, rightEyeOpenProbability: 0.02 };
+// The policy the hardened app is served under; wasm needs its own word in it.
+const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+].join('; ');
+
+/** The camera as the identity step opens it, over the welcome screen it hands back to. */
+async function openCamera(page: Page, title: string) {
+  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+  await page.waitForFunction(() => '__ostaNavigate' in window);
+  await page.evaluate(
+    t =>
+      (window as unknown as Record<string, (n: string, p: object) => void>).__ostaNavigate(
+        'Camera',
+        { title: t, sourceRoute: 'AuthIndex' },
+      ),
+    title,
+  );
+}
+
+/** Reads the shown picture back as the form would get it. */
+async function shownPicture(page: Page) {
+  const picture = page.getByLabel('Captured picture').locator('visible=true').first();
+  await picture.waitFor();
+  // A string, so that the test's own transpiling leaves the page's code alone.
+  return page.evaluate<{ magic: number[]; width: number; height: number } | null>(`(async () => {
+    const img = Array.from(document.querySelectorAll('img')).find(i => i.src.startsWith('blob:'));
+    if (!img) return null;
+    const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
+    const bitmap = await createImageBitmap(new Blob([bytes]));
+    return { magic: [bytes[0], bytes[1]], width: bitmap.width, height: bitmap.height };
+  })()`);
+}
+
+/** Dialogs fade in; the shot should show them whole. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
+/** Every address the page asked for that is not on this machine. */
+function offMachine(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', req => {
+    const url = req.url();
+    if (url.startsWith('data:') || url.startsWith('blob:')) return;
+    if (new URL(url).hostname !== '127.0.0.1') urls.push(url);
+  });
+  return urls;
+}
+
+describeBrowser('the camera in the browser', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('takes the ID photo with the shutter as a portrait JPEG and hands it back', async () => {
+    const asked: string[] = [];
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      beforeLoad: async page => void page.on('request', req => asked.push(req.url())),
+    });
+    const { page } = app;
+    await openCamera(page, 'Valid ID');
+    // The face detector's code and weights stay out of the first screen and of ID mode.
+    expect(asked.filter(url => /humanDetector|\/detector\//.test(url))).toEqual([]);
+    await page.getByText('Place your ID within the frame and take a picture').waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    await app.screenshot('camera-id-preview');
+    await page.getByLabel('Take picture').click();
+    expect(await shownPicture(page)).toEqual({ magic: [0xff, 0xd8], width: 1280, height: 1920 });
+    await app.screenshot('camera-id-picture');
+    await visibleButton(page, 'Use this Photo').click();
+    await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('takes the live photo by itself on a blink, with no shutter', async () => {
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      initScript: `window.__ostaFaceStub = { faces: ${JSON.stringify([
+        [],
+        [OPEN],
+        [OPEN],
+        [CLOSED],
+        [OPEN],
+      ])} };`,
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    await page.getByText('Step 3: Blink both eyes to take a live photo.').first().waitFor();
+    expect(await page.getByLabel('Take picture').count()).toBe(0);
+    expect(await shownPicture(page)).toEqual({ magic: [0xff, 0xd8], width: 1280, height: 1920 });
+    await app.screenshot('camera-face-blinked');
+    await visibleButton(page, 'Retake').click();
+    await page.getByLabel('Camera preview').waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('offers the shutter in face mode when the detector cannot load', async () => {
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      initScript: 'window.__ostaFaceStub = { fail: true };',
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    await page
+      .getByText("Something went wrong. Sorry for the inconvenience. We're working on it")
+      .waitFor();
+    await settled(page);
+    await app.screenshot('camera-face-detector-error');
+    await visibleButton(page, 'OK').click();
+    await page.getByLabel('Take picture').click();
+    expect((await shownPicture(page))?.width).toBe(1280);
+    // The detector's failure goes to the error log, nothing else.
+    expect(app.problems.every(p => p.includes('Face Detection Error'))).toBe(true);
+  });
+
+  it('runs the real detector on the camera under the content policy, all from this machine', async () => {
+    let urls: string[] = [];
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      beforeLoad: async page => {
+        urls = offMachine(page);
+        await page.route(
+          url => url.pathname === '/' || url.pathname.endsWith('/index.html'),
+          async route => {
+            const response = await route.fetch();
+            await route.fulfill({
+              response,
+              headers: { ...response.headers(), 'content-security-policy': CONTENT_POLICY },
+            });
+          },
+        );
+      },
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    const started = Date.now();
+    const probe = await page.waitForFunction(
+      () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
+      undefined,
+      { timeout: 20000 },
+    );
+    const answer = (await probe.jsonValue()) as { backend: string; faces: number; ms: number };
+    // Chromium's fake camera shows a test pattern, not a face.
+    expect(answer).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
+    expect(Date.now() - started).toBeLessThan(10000);
+    await app.screenshot('camera-face-real-detector');
+    expect(urls).toEqual([]);
+    expect(app.problems).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a refused camera',
+      ['--use-fake-device-for-media-stream'],
+      'Please allow the app to use the camera',
+    ],
+    ['no camera at all', ['--use-fake-ui-for-media-stream'], 'This feature is not available'],
+  ])('tells the holder about %s', async (name, flags, message) => {
+    app = await openApp('', undefined, { browserArgs: flags });
+    const { page } = app;
+    await openCamera(page, 'Valid ID');
+    await page.getByText(message).waitFor();
+    await settled(page);
+    await app.screenshot(`camera-${name.replace(/\W+/g, '-')}`);
+    await visibleButton(page, 'OK').click();
+    await page.getByLabel('Take picture').click();
+    await page.getByText(message).waitFor();
+    expect(app.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+// The browser's face detector. Loaded only when face mode opens: its code and weights are heavy.
+import { Human } from '@vladmandic/human';
+import type { Config, FaceResult } from '@vladmandic/human';
+import { eyeAspectRatio, makeOpenEyeBaseline } from './eyeOpenness';
+import type { FaceReport } from './types';
+import type { WebFaceDetector } from './webDetector';
+
+/** Where the build puts the detector's files, beside the app (nothing is fetched elsewhere). */
+const ASSETS = new URL('./detector/', document.baseURI).href;
+
+/** Lower scores turned up faces in plain camera test patterns. */
+const MIN_FACE_SCORE = 0.5;
+/** Head turned further than this (radians) does not count as facing the camera. */
+const MAX_TURN = 0.45;
+
+const CONFIG: Partial<Config> = {
+  backend: 'wasm',
+  wasmPath: `${ASSETS}wasm/`,
+  // The wasm files are served as they are; no platform fetch shim is wanted.
+  wasmPlatformFetch: false,
+  modelBasePath: `${ASSETS}models/`,
+  debug: false,
+  async: true,
+  warmup: 'none',
+  cacheSensitivity: 0,
+  filter: { enabled: false },
+  face: {
+    enabled: true,
+    detector: { rotation: false, maxDetected: 1, minConfidence: MIN_FACE_SCORE, return: false },
+    mesh: { enabled: true },
+    iris: { enabled: true },
+    attention: { enabled: false },
+    description: { enabled: false },
+    emotion: { enabled: false },
+    antispoof: { enabled: false },
+    liveness: { enabled: false },
+    gear: { enabled: false },
+  },
+  body: { enabled: false },
+  hand: { enabled: false },
+  object: { enabled: false },
+  gesture: { enabled: false },
+  segmentation: { enabled: false },
+};
+
+const facesCamera = (face: FaceResult) => {
+  const angle = face.rotation?.angle;
+  return !angle || (Math.abs(angle.yaw) <= MAX_TURN && Math.abs(angle.pitch) <= MAX_TURN);
+};
+
+export async function loadDetector(): Promise<WebFaceDetector> {
+  const human = new Human(CONFIG);
+  await human.load();
+  await human.tf.ready();
+  const backend = String(human.tf.getBackend());
+  // Blocked wasm makes the library fall back to webgl quietly, far too slow for a blink.
+  if (backend !== 'wasm') throw new Error(`Face detector backend is ${backend}, not wasm`);
+  const left = makeOpenEyeBaseline();
+  const right = makeOpenEyeBaseline();
+  return {
+    backend,
+    async detect(video: HTMLVideoElement): Promise<FaceReport[]> {
+      const result = await human.detect(video);
+      if (result.error) throw new Error(result.error);
+      return result.face
+        .filter(face => face.score >= MIN_FACE_SCORE && facesCamera(face))
+        .map(face => {
+          const l = eyeAspectRatio(face.mesh, 'left');
+          const r = eyeAspectRatio(face.mesh, 'right');
+          return {
+            leftEyeOpenProbability: l === null ? undefined : left.read(l),
+            rightEyeOpenProbability: r === null ? undefined : right.read(r),
+          };
+        });
+    },
+  };
+}
