@@ -57,7 +57,8 @@ function register(ctx) {
     balance: 0,
     points: 0,
     creditlimit: 50000,
-    status: 1,
+    // Semi-verified (1) for the non-government IDs and a skipped check, as the app tells the holder.
+    status: ['student', 'company'].includes(f.idType) || Number(f.isAIByPass) === 1 ? 1 : 3,
     isAIByPass: Number(f.isAIByPass) === 1 ? 1 : 0,
     isNotify: 0,
     qrcode: '',
