@@ -6,38 +6,7 @@ import {
   visibleButton,
   type AppSession,
 } from './lib/app';
-
-// The steps before the security questions, as the ID step leaves the record. The ID and live
-// photos are tiny stand-ins: this walk starts after the camera.
-const EARLIER_STEPS = {
-  firstname: 'Lara',
-  middlename: 'Cruz',
-  has_middlename: true,
-  lastname: 'Villanueva',
-  suffix: 'NONE',
-  other_suffix: '',
-  has_suffix: false,
-  bday_month: 3,
-  bday_day: 7,
-  bday_year: 1995,
-  gender: 'Female',
-  email: 'lara@example.com',
-  nationality: 'Filipino',
-  source_of_income: 'Salary',
-  natureofwork: 'Office Worker',
-  other_natureofwork: '',
-  country: 'Philippines',
-  province: { province: 'Metro Manila', provCode: '1339' },
-  city: 'Manila',
-  barangay: 'Barangay 659',
-  street: 'Rizal Avenue',
-  house: '12',
-  zip_code: '1000',
-  idType: 'passport',
-  validID: 'aWQ=',
-  profilepic: 'ZmFjZQ==',
-  isAIByPass: 0,
-};
+import { EARLIER_STEPS, QUESTIONS } from '../src/test/signUpFixture';
 
 const PASSWORD = 'Osta@2027';
 
@@ -84,11 +53,11 @@ describeBrowser('registration from the security questions to Home', () => {
     );
 
     await page.getByText('please choose a security question below.', { exact: false }).waitFor();
-    await chooseQuestion(page, 1, 'What was the name of your first pet?');
+    await chooseQuestion(page, 1, QUESTIONS[0]);
     await field(page, 'Answer 1').fill('Bantay');
-    await chooseQuestion(page, 2, 'What was your childhood nickname?');
+    await chooseQuestion(page, 2, QUESTIONS[1]);
     await field(page, 'Answer 2').fill('Lala');
-    await chooseQuestion(page, 3, 'In what city did you meet your partner/spouse?');
+    await chooseQuestion(page, 3, QUESTIONS[2]);
     await field(page, 'Answer 3').fill('Cebu');
     await shot(app, 'signup-step4');
     await visibleButton(page, 'Next').click();

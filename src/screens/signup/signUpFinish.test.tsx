@@ -5,6 +5,8 @@ import type { ScreenComponent } from '../../navigation/types';
 import { signUpRecord } from '../../state/signUpRecord';
 import type { SignUpParams } from '../../state/signUpRecord';
 import { renderScreen } from '../../test/fakes/navigation';
+import { button, isDisabled, type } from '../../test/screenQueries';
+import { EARLIER_STEPS, QUESTIONS } from '../../test/signUpFixture';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { captureDialogs } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
@@ -25,47 +27,19 @@ const sent = (path: string) =>
     .slice(baseline)
     .filter(r => r.path === path);
 const messages = () => dialogs.map(d => d.message);
-const button = (name: string) => screen.getByRole('button', { name });
-const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
-const type = (label: string, value: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), value);
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(button(name));
   });
 };
 
-const [Q1, Q2, Q3] = [
-  'What was the name of your first pet?',
-  'What was your childhood nickname?',
-  'In what city did you meet your partner/spouse?',
-];
+const [Q1, Q2, Q3] = QUESTIONS;
 
 const RECORD: SignUpParams = {
+  ...EARLIER_STEPS,
   username: 'lara2027',
   password: 'Osta@2027',
   pincode: '246810',
-  firstname: 'Lara',
-  middlename: 'Cruz',
-  lastname: 'Villanueva',
-  suffix: 'NONE',
-  other_suffix: '',
-  bday_month: 3,
-  bday_day: 7,
-  bday_year: 1995,
-  gender: 'Female',
-  email: 'lara@example.com',
-  nationality: 'Filipino',
-  source_of_income: 'Employment',
-  natureofwork: 'Teacher',
-  other_natureofwork: '',
-  country: 'Philippines',
-  province: { province: 'Metro Manila', provCode: '1339' },
-  city: 'Manila',
-  barangay: 'Barangay 659',
-  street: 'Rizal Avenue',
-  house: '12',
-  zip_code: '1000',
   question1: Q1,
   answer1: 'Bantay',
   question2: Q2,
