@@ -1,6 +1,7 @@
 'use strict';
 // Registration, the watchlist check, user-name lookups and the security-question challenge.
 const { accountByUsername, accountByWallet, answer, body } = require('./session');
+const { takeOtpGrant } = require('./ledger');
 
 const same = (a, b) =>
   String(a ?? '')
@@ -21,6 +22,12 @@ function register(ctx) {
   const f = body(ctx);
   if (!f.uname || !f.password)
     return { error: true, message: 'Incomplete registration details', data: null };
+  // Only a number just proved by its one-time PIN may open an account, once per PIN.
+  if (!takeOtpGrant(ctx.state, String(f.mobileno ?? '')))
+    return { error: true, message: 'Please verify your mobile number first', data: null };
+  const holders = ctx.state.walletAccounts || [];
+  if (holders.some(a => a.record.mobileno && a.record.mobileno === f.mobileno))
+    return { error: true, message: 'account_exists', data: null };
   if (accountByUsername(ctx.state, f.uname))
     return { error: true, message: 'Username already exists', data: null };
   const walletno = newWalletNo(ctx.state);
@@ -50,7 +57,8 @@ function register(ctx) {
     balance: 0,
     points: 0,
     creditlimit: 50000,
-    status: 1,
+    // Semi-verified (1) for the non-government IDs and a skipped check, as the app tells the holder.
+    status: ['student', 'company'].includes(f.idType) || Number(f.isAIByPass) === 1 ? 1 : 3,
     isAIByPass: Number(f.isAIByPass) === 1 ? 1 : 0,
     isNotify: 0,
     qrcode: '',
@@ -73,6 +81,8 @@ function register(ctx) {
     securityAnswers,
     record,
   });
+  if (!ctx.state.transactionPins) ctx.state.transactionPins = {};
+  ctx.state.transactionPins[walletno] = String(f.pincode ?? '');
   return { error: false, message: 'Account created', data: walletno };
 }
 

@@ -63,6 +63,11 @@ function takeSpend(state, account, now = Date.now()) {
   );
 }
 
+/** Uses up the grant of an OTP accepted for this mobile number; false when there is none. */
+function takeOtpGrant(state, mobileno, now = Date.now()) {
+  return takeFrom(state, 'otp', mobileno, now);
+}
+
 /** Both reply families at once: the endpoints that move money answer in either. */
 const refusedEither = message => ({ error: true, message, respcode: 0, respmessage: message });
 
@@ -212,6 +217,7 @@ module.exports = {
   holderRoute,
   moneyRoute,
   grantSpend,
+  takeOtpGrant,
   chargeMatches,
   refusedEither,
   openRoute,

@@ -104,6 +104,10 @@ import { SignUpPassword } from '../screens/signup/SignUpPassword';
 import { SignUpPIN } from '../screens/signup/SignUpPIN';
 import { SignUpStep1 } from '../screens/signup/SignUpStep1';
 import { SignUpStep2 } from '../screens/signup/SignUpStep2';
+import { SignUpStep4 } from '../screens/signup/SignUpStep4';
+import { SignUpReview } from '../screens/signup/SignUpReview';
+import { SignUpVerificationMobile } from '../screens/signup/SignUpVerificationMobile';
+import { SignUpVerificationOTP } from '../screens/signup/SignUpVerificationOTP';
 import { SignUpSuccess } from '../screens/signup/SignUpSuccess';
 import { SignUpUsername } from '../screens/signup/SignUpUsername';
 import { ComingSoon } from '../screens/generic/ComingSoon';
@@ -128,12 +132,12 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   SignUpStep1,
   SignUpStep2,
   SignUpStep3: later('SignUpStep3'),
-  SignUpStep4: later('SignUpStep4'),
-  SignUpReview: later('SignUpReview'),
+  SignUpStep4,
+  SignUpReview,
   SignUpSuccess,
   SignUp,
-  SignUpVerificationMobile: later('SignUpVerificationMobile'),
-  SignUpVerificationOTP: later('SignUpVerificationOTP'),
+  SignUpVerificationMobile,
+  SignUpVerificationOTP,
   // Home, notifications, More
   Home,
   Notification,

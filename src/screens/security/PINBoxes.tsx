@@ -12,13 +12,21 @@ export interface PINBoxesProps {
   editable?: boolean;
   /** Focus the first box when shown. */
   autoFocus?: boolean;
+  /** A one-time PIN from an SMS: shown, and a pasted code fills the boxes from there on. */
+  oneTime?: boolean;
 }
 
 /**
  * Six one-digit boxes. A digit moves on to the next box; emptying any box empties them all
  * and starts again from the first, so a half-corrected PIN is never sent.
  */
-export function PINBoxes({ digits, onChange, editable = true, autoFocus }: PINBoxesProps) {
+export function PINBoxes({
+  digits,
+  onChange,
+  editable = true,
+  autoFocus,
+  oneTime = false,
+}: PINBoxesProps) {
   const boxes = useRef<(TextInputHandle | null)[]>([]);
   const last = digits.length - 1;
   const focus = (index: number) => boxes.current[index]?.focus();
@@ -38,14 +46,15 @@ export function PINBoxes({ digits, onChange, editable = true, autoFocus }: PINBo
           ref={handle => {
             boxes.current[index] = handle;
           }}
-          accessibilityLabel={`PIN digit ${index + 1}`}
+          accessibilityLabel={`${oneTime ? 'Digit' : 'PIN digit'} ${index + 1}`}
           value={digit}
           onChangeText={value => typed(index, value)}
           keyboardType="numeric"
-          maxLength={1}
-          secureTextEntry
+          // Room for a pasted code; each box keeps one digit of it.
+          maxLength={oneTime ? digits.length : 1}
+          secureTextEntry={!oneTime}
           selectTextOnFocus
-          contextMenuHidden
+          contextMenuHidden={!oneTime}
           editable={editable}
           autoFocus={autoFocus === true && index === 0}
           returnKeyType={index < last ? 'next' : 'done'}

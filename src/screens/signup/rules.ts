@@ -113,7 +113,16 @@ export function personProblem(p: PersonEntry): Refusal<PersonFlag> | null {
     ...missingWork(p),
   ];
   if (flags.length > 0) return missing(flags);
+  return personDetailProblem(p);
+}
 
+export type PersonDetails = Pick<
+  PersonEntry,
+  'firstname' | 'middlename' | 'lastname' | 'bday_month' | 'bday_day' | 'bday_year' | 'email'
+>;
+
+/** The name, birth-date and e-mail rules, in order, once nothing required is missing. */
+export function personDetailProblem(p: PersonDetails): Refusal<PersonFlag> | null {
   const name = Consts.error.onlyLettersInName;
   if (!Func.isLettersOnly(p.firstname)) return warn(name, ['error_firstname']);
   if (!Func.isLettersOnly(p.middlename)) return warn(name, ['error_middlename']);
@@ -210,6 +219,13 @@ export function addressProblem(a: AddressEntry): Refusal<AddressFlag> | null {
   if (a.street === '') empty.push('error_street');
   if (empty.length > 0) return missing(empty);
 
+  return addressCharProblem(a);
+}
+
+/** The character rules of barangay, street and house, in that order. */
+export function addressCharProblem(
+  a: Pick<AddressEntry, 'barangay' | 'street' | 'house'>,
+): Refusal<AddressFlag> | null {
   // A barangay kept from before a change of country is still checked.
   if (!Func.hasAddressSpecialCharsOnly(a.barangay)) {
     return warn(invalidIn('Barangay'), ['error_barangay']);
@@ -220,4 +236,41 @@ export function addressProblem(a: AddressEntry): Refusal<AddressFlag> | null {
     return warn(invalidIn('House/Unit/Floor...: '), ['error_house']);
   }
   return null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Review
+
+export interface ReviewEntry extends PersonEntry, AddressEntry {
+  gender: string;
+  nationality: string;
+}
+
+/** The entry as the review checks and hands it on: trimmed, custom values resolved. */
+export function settledReview(entry: ReviewEntry): ReviewEntry {
+  return { ...entry, ...settledAddress(entry), ...settledPerson(entry) };
+}
+
+/** The first failing rule of a settled review, or null. */
+export function reviewProblem(r: ReviewEntry): Refusal<never> | null {
+  // House and street are required here although the address step's labels do not say so.
+  const required: DatePart[] = [
+    r.firstname,
+    r.middlename,
+    r.lastname,
+    r.bday_day,
+    r.source_of_income,
+    r.natureofwork,
+    r.house,
+    r.street,
+  ];
+  if (required.some(blank)) return missing([]);
+  if (
+    isPhilippines(r.country) &&
+    [r.province.province, r.city, r.barangay, r.zip_code].some(blank)
+  ) {
+    return missing([]);
+  }
+  const problem = personDetailProblem(r) ?? addressCharProblem(r);
+  return problem ? { ...problem, flags: [] } : null;
 }

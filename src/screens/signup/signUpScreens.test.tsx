@@ -9,6 +9,7 @@ import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { makeFakeNavigation, makeRecordingStore } from '../../test/fakes/navigation';
 import { useSandbox as withSandbox } from '../../test/sandbox';
+import { button, isDisabled, type } from '../../test/screenQueries';
 import { captureDialogs } from '../../test/watcherStore';
 import { Provider } from '../../ui/layout/Provider';
 import type { ShowRequest } from '../../util/alertChannel';
@@ -31,10 +32,6 @@ const sent = (path: string) =>
     .slice(baseline)
     .filter(r => r.path === path);
 const messages = () => dialogs.map(d => d.message);
-const button = (name: string) => screen.getByRole('button', { name });
-const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
-const type = (label: string, value: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), value);
 
 /** A screen whose route parameters can change, as a pick list's hand-back changes them. */
 function show(Screen: ScreenComponent, params: object, user: UserRecord | null = null) {

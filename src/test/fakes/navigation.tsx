@@ -63,18 +63,28 @@ export function renderScreen(
 ) {
   const navigation = makeFakeNavigation();
   const recording = options.store ?? makeRecordingStore(options.user ?? null);
-  const route = { key: 'test-route', name: 'Test', params: params as Record<string, unknown> };
-  const view = render(
+  const tree = (p: object) => (
     <StoreProvider store={recording.store}>
       <Provider>
         {/* Widgets that take the navigation from context (the menu bar) get the same fake. */}
         <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
           <AppNavigationContext.Provider value={navigation as unknown as AppNavigation}>
-            <Screen navigation={navigation as unknown as AppNavigation} route={route} />
+            <Screen
+              navigation={navigation as unknown as AppNavigation}
+              route={{ key: 'test-route', name: 'Test', params: p as Record<string, unknown> }}
+            />
           </AppNavigationContext.Provider>
         </NavigationContext.Provider>
       </Provider>
-    </StoreProvider>,
+    </StoreProvider>
   );
-  return { ...view, navigation, store: recording.store, actions: recording.actions };
+  const view = render(tree(params));
+  return {
+    ...view,
+    navigation,
+    store: recording.store,
+    actions: recording.actions,
+    /** The parameters changing under the shown screen, as a pick list's hand-back does. */
+    handBack: (more: object) => view.rerender(tree({ ...params, ...more })),
+  };
 }

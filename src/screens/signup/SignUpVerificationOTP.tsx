@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { API } from '../../net/API';
+import { readReply, serverText } from '../../net/reply';
+import { wasNotSent } from '../../net/transport';
+import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import { Creators } from '../../state/Creators';
+import { Button } from '../../ui/buttons/Button';
+import { ButtonText } from '../../ui/buttons/ButtonText';
+import { SignUpStepsTracker } from '../../ui/display/SignUpStepsTracker';
+import { Footer } from '../../ui/layout/Footer';
+import { Screen } from '../../ui/layout/Screen';
+import { Spacer } from '../../ui/layout/Spacer';
+import { Headline } from '../../ui/text/Headline';
+import { Colors } from '../../ui/theme/Colors';
+import { Func } from '../../util/Func';
+import { _ } from '../../util/labels';
+import { Say } from '../../util/Say';
+import { signUpRecord } from '../../state/signUpRecord';
+import { NO_DIGITS, OneTimePinBoxes } from './OneTimePinBoxes';
+import {
+  ACCOUNT_EXISTS,
+  NO_POSITION,
+  REGISTRATION_UNCONFIRMED,
+  accountExistsNotice,
+  pictureReport,
+  registerRequest,
+  successParams,
+} from './registration';
+import type { RegisterPosition } from './registration';
+
+async function registerPosition(): Promise<RegisterPosition> {
+  if (!Func.isCheckLocation('signup')) return NO_POSITION;
+  const fix = await Func.getLocation();
+  return fix.error ? NO_POSITION : { ...NO_POSITION, ...fix.data };
+}
+
+/**
+ * The one-time PIN sent to the new number, then the account itself. Only this screen's call
+ * creates the account, so a call whose outcome is unknown is never sent again from here.
+ */
+export const SignUpVerificationOTP: ScreenComponent = ({ navigation }: ScreenProps) => {
+  const dispatch = useDispatch();
+  const [digits, setDigits] = useState<string[]>([...NO_DIGITS]);
+  const [processing, setProcessing] = useState(false);
+  const [reprocessing, setReprocessing] = useState(false);
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  // One flag for both presses: set before the position fix, so a second tap starts nothing.
+  const busy = useRef(false);
+  const mobileNo = (): string => String(signUpRecord.get().mobile_no ?? '');
+
+  const submit = async () => {
+    if (busy.current || unconfirmed) return;
+    busy.current = true;
+    setProcessing(true);
+    const record = signUpRecord.get();
+    try {
+      const position = await registerPosition();
+      const pin = digits.join('');
+      if (pin === '') {
+        Say.warn(_(8));
+        return;
+      }
+      dispatch(Creators.showVeil());
+      const check = readReply(await API.validateOTP({ _mobile_no: mobileNo(), _pin: pin }));
+      if (!check.accepted) {
+        Say.warn(check.message);
+        return;
+      }
+      const request = registerRequest(record, position);
+      let reply: unknown;
+      try {
+        reply = await API.register(request);
+      } catch (error) {
+        if (wasNotSent(error)) throw error;
+        setUnconfirmed(true);
+        Say.warn(REGISTRATION_UNCONFIRMED);
+        return;
+      }
+      const reading = readReply(reply, 'error');
+      if (!reading.accepted) {
+        if (serverText(reply) === ACCOUNT_EXISTS)
+          Say.warn(accountExistsNotice(), 'Oops!', {}, true);
+        else Say.warn(reading.message);
+        return;
+      }
+      const walletno = (reply as { data?: unknown }).data;
+      navigation.replace('SignUpSuccess', successParams(request, walletno));
+    } catch (error) {
+      Say.err(error, undefined, undefined, pictureReport(record));
+    } finally {
+      dispatch(Creators.hideVeil());
+      busy.current = false;
+      setProcessing(false);
+    }
+  };
+
+  const resend = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setReprocessing(true);
+    try {
+      // Asked only for its warnings: without a position there is no resend.
+      const fix = await Func.getLocation();
+      if (fix.error) return;
+      dispatch(Creators.showVeil());
+      const reading = readReply(await API.requestOTP({ _mobile_no: mobileNo() }));
+      if (reading.accepted) Say.ok(_(86));
+      else Say.warn(reading.message);
+    } catch (error) {
+      Say.err(error);
+    } finally {
+      dispatch(Creators.hideVeil());
+      busy.current = false;
+      setReprocessing(false);
+    }
+  };
+
+  const whole = digits.every(digit => digit !== '');
+
+  return (
+    <>
+      <Screen>
+        <SignUpStepsTracker step={5} />
+        <Headline
+          title="One Time Pin"
+          subtext="Enter the 6-digit code sent to your mobile number."
+        />
+        <OneTimePinBoxes digits={digits} onChange={setDigits} />
+        <Spacer lg />
+        <ButtonText
+          t="Resend Verification Code"
+          color={Colors.brand}
+          disabled={processing}
+          loading={reprocessing}
+          onPress={resend}
+        />
+      </Screen>
+      <Footer>
+        <Button
+          t={_(62)}
+          disabled={!whole || reprocessing || unconfirmed}
+          loading={processing}
+          onPress={submit}
+        />
+      </Footer>
+    </>
+  );
+};
+
+SignUpVerificationOTP.navigationOptions = { title: 'Verification' };
+
+export default SignUpVerificationOTP;
