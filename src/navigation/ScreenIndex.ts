@@ -102,6 +102,7 @@ import { SignUpPassword } from '../screens/signup/SignUpPassword';
 import { SignUpPIN } from '../screens/signup/SignUpPIN';
 import { SignUpStep1 } from '../screens/signup/SignUpStep1';
 import { SignUpStep2 } from '../screens/signup/SignUpStep2';
+import { SignUpStep3 } from '../screens/signup/SignUpStep3';
 import { SignUpSuccess } from '../screens/signup/SignUpSuccess';
 import { SignUpUsername } from '../screens/signup/SignUpUsername';
 import { ComingSoon } from '../screens/generic/ComingSoon';
@@ -125,7 +126,7 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   SignUpPIN,
   SignUpStep1,
   SignUpStep2,
-  SignUpStep3: later('SignUpStep3'),
+  SignUpStep3,
   SignUpStep4: later('SignUpStep4'),
   SignUpReview: later('SignUpReview'),
   SignUpSuccess,
