@@ -90,7 +90,9 @@ function modeFrom(params: Record<string, unknown>): Mode {
  * in this screen's memory and, in a registration, the flow's record.
  */
 export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps) => {
-  const params = paramsOf(route);
+  // The camera navigates back with the picture alone, which may replace the opening
+  // parameters: the mode and the names are read once.
+  const [params] = useState(() => paramsOf(route));
   const mode = modeFrom(params);
   const isNotify = params.isNotify === 1;
   const sourceRoute = route.name;
