@@ -1,19 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
-import type { AppNavigation } from '../../navigation/types';
 import type { UserRecord } from '../../state/actions/records';
 import { Types } from '../../state/Creators';
 import { signUpRecord } from '../../state/signUpRecord';
 import type { SignUpParams } from '../../state/signUpRecord';
-import { makeFakeNavigation, makeRecordingStore } from '../../test/fakes/navigation';
 import { useSandbox as withSandbox } from '../../test/sandbox';
+import { showScreen } from '../../test/showScreen';
 import { captureDialogs } from '../../test/watcherStore';
-import { Provider } from '../../ui/layout/Provider';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
 import { ID_MESSAGES, FACE_MESSAGES } from './identityCheck';
@@ -115,23 +110,8 @@ function text(value: unknown): string {
 }
 
 function show({ params, user, name }: Opened) {
-  const navigation = makeFakeNavigation();
-  const { store, actions } = makeRecordingStore(user);
-  const tree = (p: object) => (
-    <StoreProvider store={store}>
-      <Provider>
-        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <SignUpStep3
-            navigation={navigation as unknown as AppNavigation}
-            route={{ key: 'k', name, params: p as Record<string, unknown> }}
-          />
-        </NavigationContext.Provider>
-      </Provider>
-    </StoreProvider>
-  );
-  const view = render(tree(params));
-  const handBack = (source: Picture) => view.rerender(tree({ ...params, source }));
-  return { navigation, actions, handBack };
+  const view = showScreen(SignUpStep3, params, user, name);
+  return { ...view, handBack: (source: Picture) => view.handBack({ source }) };
 }
 
 type View = ReturnType<typeof show>;
