@@ -39,11 +39,13 @@ describeBrowser('full verification in the browser', () => {
     await visibleButton(page, 'Philippine Passport').waitFor();
     await app.screenshot('full-verification-list');
     await visibleButton(page, 'Philippine Passport').click();
+    await page.getByTestId('placeholder-Camera').waitFor();
     await handBackPicture(page, 'valid-id');
     await page.getByText('Philippine Passport').locator('visible=true').first().waitFor();
     await app.screenshot('full-verification-id-held');
 
     await visibleButton(page, 'Next').click();
+    await page.getByTestId('placeholder-LivePhotoOnBoarding').waitFor();
     await handBackPicture(page, 'live-photo');
     await page.getByText('Live Photo', { exact: true }).locator('visible=true').first().waitFor();
     await app.screenshot('full-verification-both-held');
