@@ -115,7 +115,7 @@ describeBrowser('registration in the browser', () => {
     await fillAddress(page);
     await shot(app, 'signup-step2');
     await visibleButton(page, 'Next').click();
-    await page.getByTestId('placeholder-SignUpStep3').waitFor();
+    await visibleButton(page, 'Philippine Passport').waitFor();
     await shot(app, 'signup-id-step');
     expect(app.problems).toEqual([]);
   });
@@ -137,7 +137,7 @@ describeBrowser('registration in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it('takes old.user through the forced update to the ID step', async () => {
+  it('takes old.user through the forced update and the ID step to Home', async () => {
     const { page } = app;
     const before = (await app.sandbox.requests()).length;
     await signIn(app, 'old.user');
@@ -160,11 +160,28 @@ describeBrowser('registration in the browser', () => {
     await page.getByText('Country*').locator('visible=true').waitFor();
     await fillAddress(page);
     await visibleButton(page, 'Submit').click();
-    await page.getByTestId('placeholder-SignUpStep3').waitFor();
+    await visibleButton(page, 'Philippine Passport').click();
     await shot(app, 'old-user-id-step');
+    // The camera's hand-back, as its screen gives it to the route that opened it.
+    const handBack = (uri: string) =>
+      page.evaluate(
+        `window.__ostaNavigate('SignUpStep3', { source: { uri: '${uri}', width: 1280, height: 1920, base64: 'aGFuZGVk', filesize: 0.006 } })`,
+      );
+    await page.getByTestId('placeholder-Camera').waitFor();
+    await handBack('blob:valid-id');
+    await visibleButton(page, 'Next').click();
+    await page.getByTestId('placeholder-LivePhotoOnBoarding').waitFor();
+    await handBack('blob:live-photo');
+    await page.getByText('Live Photo', { exact: true }).locator('visible=true').first().waitFor();
+    await visibleButton(page, 'Next').click();
+    await page.getByText(/Thanks for updating your profile/).waitFor();
+    await shot(app, 'old-user-updated');
+    await visibleButton(page, 'OK').click();
+    await page.getByTestId('container-MainStack').waitFor();
     // The old holder's update is sent by the ID step, never by the address screen.
     const sent = (await app.sandbox.requests()).slice(before);
     expect(sent.some(r => r.path === 'editProfile')).toBe(false);
+    expect(sent.filter(r => r.path === 'updateInfo')).toHaveLength(1);
     expect(app.problems).toEqual([]);
   });
 });

@@ -3,7 +3,9 @@
 // requests that need approval, password change and checks, account refresh, badge and QR.
 const fs = require('node:fs');
 const path = require('node:path');
+const { randomBytes } = require('node:crypto');
 const L = require('./ledger');
+const { accountByWallet, body, sessionAccount, sessions } = require('./session');
 
 // Every holder's server-side photo is the app's own stand-in picture.
 const PHOTO = path.resolve(__dirname, '../../src/res/default_avatar.png');
@@ -51,6 +53,28 @@ function updateInfo(ctx, account, b) {
   if (profilepic) changes.hasProfilePic = 1;
   Object.assign(account.record, changes, { isnewapp: 0, isresetpass: 0, isresetpin: 0 });
   return L.ok(publicRecord(account), 'Your account has been updated');
+}
+
+/**
+ * The forced update comes from a holder whose login was refused as "old_user", so it has no
+ * session: the refusal granted one re-registration of that wallet, and the accepted update
+ * opens the session that the app then signs in with.
+ */
+function reRegistration(ctx) {
+  const b = body(ctx);
+  const grants = ctx.state.reRegistrations || {};
+  const walletno = String(b.walletno ?? '');
+  const account =
+    sessionAccount(ctx) || (grants[walletno] ? accountByWallet(ctx.state, walletno) : null);
+  if (!account) return { __status: 401, body: { error: true, message: 'unauthorized' } };
+  if (walletno !== account.record.walletno) return L.refused('Wallet does not match the holder');
+  const reply = updateInfo(ctx, account, b);
+  if (reply.error !== false) return reply;
+  delete grants[walletno];
+  account.loginCode = null;
+  const token = randomBytes(24).toString('hex');
+  sessions(ctx.state)[token] = { username: account.record.username, deviceid: b.deviceid || '' };
+  return { ...reply, data: { ...reply.data, access_token: token } };
 }
 
 function upload(ctx, account, b) {
@@ -188,7 +212,12 @@ function saveToken(ctx, account, b) {
 module.exports = {
   routes: [
     L.holderRoute('PUT', 'editProfile', editProfile),
-    L.holderRoute('PUT', 'updateInfo', updateInfo),
+    {
+      service: 'wallet',
+      method: 'PUT',
+      path: 'updateInfo',
+      handler: reRegistration,
+    },
     L.holderRoute('PUT', 'wallet/fullyverified', upload),
     L.holderRoute('PUT', 'wallet/reUploadImage', upload),
     L.holderRoute('POST', 'send_wallet_request', sendRequest),

@@ -83,6 +83,11 @@ function login(ctx) {
   const account = accountByUsername(ctx.state, username);
   if (!account) return answer(ctx, { error: true, message: 'username_notexists', data: null });
   const refusal = refusalFor(account);
+  if (refusal && refusal.message === 'old_user' && account.password === password) {
+    // An older holder is not signed in; the right password lets them re-register once.
+    if (!ctx.state.reRegistrations) ctx.state.reRegistrations = {};
+    ctx.state.reRegistrations[account.record.walletno] = true;
+  }
   if (refusal) return answer(ctx, refusal);
   if (isBlocked(ctx.state, account))
     return answer(ctx, { error: true, message: 'block_account_1day', data: null });
@@ -164,6 +169,7 @@ function updateTouchID(ctx, account) {
 
 module.exports = {
   accountByUsername,
+  sessions,
   accountByWallet,
   endSessionsOf,
   sandboxAddress,

@@ -108,6 +108,7 @@ import { SignUpStep4 } from '../screens/signup/SignUpStep4';
 import { SignUpReview } from '../screens/signup/SignUpReview';
 import { SignUpVerificationMobile } from '../screens/signup/SignUpVerificationMobile';
 import { SignUpVerificationOTP } from '../screens/signup/SignUpVerificationOTP';
+import { SignUpStep3 } from '../screens/signup/SignUpStep3';
 import { SignUpSuccess } from '../screens/signup/SignUpSuccess';
 import { SignUpUsername } from '../screens/signup/SignUpUsername';
 import { ComingSoon } from '../screens/generic/ComingSoon';
@@ -131,7 +132,7 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   SignUpPIN,
   SignUpStep1,
   SignUpStep2,
-  SignUpStep3: later('SignUpStep3'),
+  SignUpStep3,
   SignUpStep4,
   SignUpReview,
   SignUpSuccess,

@@ -95,3 +95,11 @@ export function acceptedRecord(
   if (!isAccepted(value, rule)) throw new Error(`${what}: refused or unreadable reply`);
   return value as ReplyRecord;
 }
+
+/**
+ * One verdict of the identity-check service. It answers in flags, not in accepted or refused
+ * replies: only a flag that is exactly `true` says yes.
+ */
+export function saysYes(reply: unknown, field: string): boolean {
+  return isReplyRecord(reply) && reply[field] === true;
+}

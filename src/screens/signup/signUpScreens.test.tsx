@@ -1,17 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
-import type { AppNavigation, ScreenComponent } from '../../navigation/types';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
-import { makeFakeNavigation, makeRecordingStore } from '../../test/fakes/navigation';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { button, isDisabled, type } from '../../test/screenQueries';
+import { showScreen } from '../../test/showScreen';
 import { captureDialogs } from '../../test/watcherStore';
-import { Provider } from '../../ui/layout/Provider';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
 import { SignUp } from './SignUp';
@@ -33,31 +28,7 @@ const sent = (path: string) =>
     .filter(r => r.path === path);
 const messages = () => dialogs.map(d => d.message);
 
-/** A screen whose route parameters can change, as a pick list's hand-back changes them. */
-function show(Screen: ScreenComponent, params: object, user: UserRecord | null = null) {
-  const navigation = makeFakeNavigation();
-  const { store, actions } = makeRecordingStore(user);
-  const tree = (p: object) => (
-    <StoreProvider store={store}>
-      <Provider>
-        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <Screen
-            navigation={navigation as unknown as AppNavigation}
-            route={{ key: 'k', name: 'Test', params: p as Record<string, unknown> }}
-          />
-        </NavigationContext.Provider>
-      </Provider>
-    </StoreProvider>
-  );
-  const view = render(tree(params));
-  return {
-    ...view,
-    navigation,
-    store,
-    actions,
-    handBack: (p: object) => view.rerender(tree({ ...params, ...p })),
-  };
-}
+const show = showScreen;
 
 beforeEach(async () => {
   signUpRecord.clear();
