@@ -78,6 +78,14 @@ export async function openApp(
   viewport = { width: 412, height: 860 },
 ): Promise<AppSession> {
   const context = await (await sharedBrowser()).newContext({ viewport });
+  // A blocked load under the content policy fails the test like any other error, in frames too.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', event => {
+      console.error(
+        `content policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`,
+      );
+    });
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', err => problems.push(`pageerror: ${err.message}`));
