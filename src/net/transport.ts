@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Consts } from '../config/Consts';
 import type { ServerReply } from './types';
 
@@ -11,6 +12,10 @@ export class HttpStatusError extends Error {
     this.status = status;
   }
 }
+
+// Replies carry the holder's data: a browser must not keep them in its disk cache. (A phone's
+// fetch would add a query of its own for this, which the wallet API does not expect.)
+const uncached: RequestInit = Platform.OS === 'web' ? { cache: 'no-store' } : {};
 
 const notSent = new WeakSet<object>();
 
@@ -95,7 +100,7 @@ export async function exchange(url: string, request: Exchange): Promise<ServerRe
     );
   });
   const work = (async () => {
-    const response = await fetch(url, { ...init, signal: controller?.signal });
+    const response = await fetch(url, { ...init, ...uncached, signal: controller?.signal });
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
     return parseBody(await boundedText(response));
   })();

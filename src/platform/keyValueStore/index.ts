@@ -11,9 +11,13 @@ const TAB_SCOPED = new Set(['UserDB']);
 
 export function createWebKeyValue(disk: KeyValueStore, tab: TextStorage): KeyValueStore {
   let swept: Promise<void> | undefined;
-  // An earlier build kept the record on disk: it goes the first time the store is used.
+  // An earlier build kept the record on disk: it goes the first time the store is used. Only a
+  // record that is there is removed, so the disk never learns the key otherwise.
+  const drop = async (key: string) => {
+    if ((await disk.getItem(key)) !== null) await disk.removeItem(key);
+  };
   const sweep = () =>
-    (swept ??= Promise.all([...TAB_SCOPED].map(key => disk.removeItem(key))).then(
+    (swept ??= Promise.all([...TAB_SCOPED].map(drop)).then(
       () => undefined,
       () => undefined,
     ));
