@@ -1,6 +1,7 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import fs from 'node:fs';
 import path from 'node:path';
+import { contentPolicy } from './src/config/contentPolicy';
 import { validateSettings } from './src/config/settingsRules';
 
 const root = __dirname;
@@ -19,6 +20,23 @@ function settingsGuard(file: string): Plugin {
       if (problems.length) {
         throw new Error(`Settings file ${file} is not fit to build:\n  ${problems.join('\n  ')}`);
       }
+    },
+  };
+}
+
+/** The built page carries the content policy made from the same settings. */
+function policyMeta(file: string): Plugin {
+  return {
+    name: 'osta-content-policy',
+    transformIndexHtml() {
+      const policy = contentPolicy(JSON.parse(fs.readFileSync(file, 'utf8')));
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
   };
 }
@@ -83,7 +101,12 @@ export default defineConfig(({ mode }) => {
     root: path.join(root, 'web'),
     base: './',
     publicDir: false,
-    plugins: [settingsGuard(file), jsxInJs(['react-native-qrcode-svg']), faceDetectorAssets()],
+    plugins: [
+      settingsGuard(file),
+      policyMeta(file),
+      jsxInJs(['react-native-qrcode-svg']),
+      faceDetectorAssets(),
+    ],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
     define: {

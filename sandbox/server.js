@@ -136,7 +136,30 @@ function sendFile(res, file) {
 // pointed at a wrong address would otherwise run a second app inside the first).
 function serveStatic(res, staticDir, urlPath) {
   const file = fileUnder(staticDir, urlPath);
-  return file ? sendFile(res, file) : send(res, 404, 'Not found');
+  if (!file) return send(res, 404, 'Not found');
+  for (const [name, value] of Object.entries(appHeaders(staticDir))) res.setHeader(name, value);
+  return sendFile(res, file);
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/**
+ * The build's own policy (from its page) as headers, with what a page cannot say for itself:
+ * no site may frame the app. A production host must send the same.
+ */
+function appHeaders(staticDir) {
+  let page = '';
+  try {
+    page = fs.readFileSync(path.join(staticDir, 'index.html'), 'utf8');
+  } catch {
+    // No page built: the frame rules still hold.
+  }
+  const found = POLICY_META.exec(page);
+  const policy = found ? found[1].replace(/&#39;|&apos;/g, "'").replace(/&quot;/g, '"') : '';
+  return {
+    'Content-Security-Policy': `${policy ? `${policy}; ` : ''}frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+  };
 }
 
 /** The demo web pages (help site, FAQ, terms) and their pictures. */

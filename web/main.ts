@@ -2,7 +2,20 @@ import { AppRegistry } from 'react-native';
 
 const rootTag = document.getElementById('root');
 
+/** True inside another page's frame, where a hostile site could overlay or drive the app. */
+function framed(): boolean {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+}
+
 async function start(): Promise<void> {
+  if (framed()) {
+    if (rootTag) rootTag.textContent = 'Osta Wallet cannot run inside another page.';
+    return;
+  }
   // The widget pages exist only in the test build; production drops this branch whole.
   if (__OSTA_TEST_BUILD__ && location.hash.length > 1) {
     const { mountDevPage } = await import('../src/dev/pages');

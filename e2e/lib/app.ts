@@ -94,6 +94,14 @@ export async function openApp(
 ): Promise<AppSession> {
   const own = options.browserArgs ? await launch(options.browserArgs) : undefined;
   const context = await (own ?? (await sharedBrowser())).newContext({ viewport });
+  // A blocked load under the content policy fails the test like any other error, in frames too.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', event => {
+      console.error(
+        `content policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`,
+      );
+    });
+  });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await options.beforeLoad?.(page);

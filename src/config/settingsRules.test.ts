@@ -9,8 +9,9 @@ const good = defaults as AppSettings;
 const withValue = (patch: Partial<AppSettings>) => ({ ...good, ...patch });
 
 describe('validateSettings', () => {
-  it('accepts the committed defaults', () => {
+  it('accepts the committed defaults, and the longest time-out a timer takes', () => {
     expect(validateSettings(good)).toEqual([]);
+    expect(validateSettings(withValue({ requestTimeoutMs: 2 ** 31 - 1 }))).toEqual([]);
   });
 
   test.each([
@@ -51,6 +52,19 @@ describe('validateSettings', () => {
     ['landline', { customerCareLandlines: ['(02) 8000 0001', '02-8000'] }, /Landlines\[1\]/],
     ['empty mobile list', { customerCareMobiles: [] }, /customerCareMobiles: a non-empty/],
     ['refund page over http', { gatewayRefundUrl: 'http://gateway.example/r' }, /gatewayRefundUrl/],
+    ['base with user info', { baseURL: 'https://me:pw@api.example/api/' }, /baseURL: a base/],
+    ['base with a query', { aiBaseURL: 'https://ai.example/api/?k=1' }, /aiBaseURL: a base/],
+    [
+      'base with a fragment',
+      { helpSystemURL: 'https://help.example/#x/' },
+      /helpSystemURL: a base/,
+    ],
+    ['time-out past a timer', { requestTimeoutMs: 2 ** 31 }, /requestTimeoutMs/],
+    [
+      'development key off this machine',
+      { baseURL: 'https://wallet.example/api/' },
+      /cipherText: the development key/,
+    ],
   ])('refuses a bad %s', (_name, patch, problem) => {
     const problems = validateSettings(withValue(patch as Partial<AppSettings>));
     expect(problems.join('\n')).toMatch(problem);
@@ -62,7 +76,7 @@ describe('validateSettings', () => {
     'http://[::1]:81/api/',
     'https://wallet.example/api/',
   ])('takes %s as a base address', baseURL => {
-    expect(validateSettings(withValue({ baseURL }))).toEqual([]);
+    expect(validateSettings(withValue({ baseURL, cipherText: 'Live0123456789ab' }))).toEqual([]);
   });
 });
 

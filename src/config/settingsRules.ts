@@ -81,18 +81,36 @@ function checkWebAddress(name: string, value: unknown, problems: string[]): URL 
   return url;
 }
 
+/** A base that paths are added to: a user name, query or fragment would end up in every address. */
+function checkBase(name: string, value: unknown, problems: string[]): URL | null {
+  const url = checkWebAddress(name, value, problems);
+  if (url && (url.username || url.password || url.search || url.hash)) {
+    problems.push(`${name}: a base address carries no user info, query or fragment`);
+  }
+  return url;
+}
+
+// The key committed for the sandbox is public: it may only ever talk to this machine.
+const DEVELOPMENT_KEY = 'DevKey0123456789';
+// The largest delay a timer takes; a longer one fires at once.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 export function validateSettings(settings: Partial<AppSettings>): string[] {
   const problems: string[] = [];
   const s = settings;
 
   for (const key of ['baseURL', 'aiBaseURL'] as const) {
-    const url = checkWebAddress(key, s[key], problems);
+    const url = checkBase(key, s[key], problems);
     if (url && !url.pathname.endsWith('/api/')) problems.push(`${key}: path must end in "/api/"`);
   }
-  const help = checkWebAddress('helpSystemURL', s.helpSystemURL, problems);
+  const api = parse(s.baseURL);
+  if (s.cipherText === DEVELOPMENT_KEY && api && !isLoopbackHost(api.hostname)) {
+    problems.push('cipherText: the development key is only for a loopback baseURL');
+  }
+  const help = checkBase('helpSystemURL', s.helpSystemURL, problems);
   if (help && !String(s.helpSystemURL).endsWith('/'))
     problems.push('helpSystemURL: must end in "/"');
-  const shop = checkWebAddress('ostaShopUrl', s.ostaShopUrl, problems);
+  const shop = checkBase('ostaShopUrl', s.ostaShopUrl, problems);
   if (shop && (String(s.ostaShopUrl).endsWith('/') || shop.pathname !== '/')) {
     problems.push('ostaShopUrl: the site address, without a path or trailing "/"');
   }
@@ -145,8 +163,14 @@ export function validateSettings(settings: Partial<AppSettings>): string[] {
   checkText('dataPrivacyPhone', s.dataPrivacyPhone, PHONE, phone, problems);
   checkText('dataPrivacyEmail', s.dataPrivacyEmail, EMAIL, email, problems);
   checkWebAddress('gatewayRefundUrl', s.gatewayRefundUrl, problems);
-  if (typeof s.requestTimeoutMs !== 'number' || !(s.requestTimeoutMs > 0)) {
-    problems.push('requestTimeoutMs: must be a positive number of milliseconds');
+  if (
+    typeof s.requestTimeoutMs !== 'number' ||
+    !(s.requestTimeoutMs > 0) ||
+    s.requestTimeoutMs > MAX_TIMER_MS
+  ) {
+    problems.push(
+      `requestTimeoutMs: must be a positive number of milliseconds up to ${MAX_TIMER_MS}`,
+    );
   }
   if (s.webPlatform !== 'android' && s.webPlatform !== 'ios') {
     problems.push('webPlatform: "android" or "ios"');

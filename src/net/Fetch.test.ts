@@ -6,7 +6,7 @@ import { Crypt } from './Crypt';
 import { Fetch } from './Fetch';
 import type { FetchApi } from './Fetch';
 import { keepSessionPassword } from './sessionPassword';
-import { exchange } from './transport';
+import { exchange, MAX_REPLY_BYTES, wasNotSent } from './transport';
 import { VerifyToken } from './VerifyToken';
 
 jest.mock('../platform/secureStore', () => {
@@ -174,6 +174,70 @@ describe('replies', () => {
       message: expect.stringContaining('timeout'),
     });
     expect(Date.now() - started).toBeLessThan(Consts.requestTimeoutMs + 1000);
+  });
+});
+
+describe('one deadline per request', () => {
+  const T = Consts.requestTimeoutMs;
+
+  test('a hung session check ends the request in one time-out, and the request is never sent', async () => {
+    await signIn();
+    sandbox().script.queue(
+      'wallet/verify_login',
+      { error: false },
+      { encipher: true, delayMs: T + 500 },
+    );
+    const started = Date.now();
+    const error = await Fetch.postc('echo', { a: 1 }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: expect.stringContaining('timeout') });
+    // Nothing went out, so the no-resend rule for unknown outcomes does not hold it.
+    expect(wasNotSent(error)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(T + 400);
+    expect(paths()).toEqual(['wallet/verify_login']);
+  });
+
+  test('a slow check leaves the request only the rest of the time-out', async () => {
+    await signIn();
+    sandbox().script.queue(
+      'wallet/verify_login',
+      { error: false },
+      { encipher: true, delayMs: T * 0.6 },
+    );
+    sandbox().script.queue('ping', { error: false }, { delayMs: T * 0.6 });
+    const started = Date.now();
+    await expect(Fetch.get('ping')).rejects.toMatchObject({
+      message: expect.stringContaining('timeout'),
+    });
+    expect(Date.now() - started).toBeLessThan(T + 400);
+  });
+});
+
+describe('reply size', () => {
+  const big = 'x'.repeat(MAX_REPLY_BYTES + 1);
+
+  test('a reply declared larger than the cap is refused as a transport failure', async () => {
+    sandbox().script.queue('ping', big);
+    await expect(Fetch.get('ping')).rejects.toMatchObject({ name: 'ReplyTooLargeError' });
+  });
+
+  test.each([
+    ['no declared length', big],
+    ['multi-byte text past the cap', 'é'.repeat(MAX_REPLY_BYTES / 2 + 1)],
+  ])('%s is measured once read', async (_name, body) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce({
+      status: 200,
+      headers: { get: () => null },
+      text: async () => body,
+    } as unknown as Response);
+    try {
+      await expect(
+        exchange('http://127.0.0.1:1/api/ping', { method: 'GET' }),
+      ).rejects.toMatchObject({
+        name: 'ReplyTooLargeError',
+      });
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { Consts } from '../config/Consts';
 import { Storage } from '../util/Storage';
 import { Crypt } from './Crypt';
-import { exchange, markNotSent } from './transport';
+import { exchange, markNotSent, TimeoutError } from './transport';
 import { isReplyRecord } from './types';
 import type { ServerReply, SessionRecord } from './types';
 import { VerifyToken } from './VerifyToken';
@@ -50,13 +50,22 @@ export async function sendRequest<T = ServerReply>(
     throw markNotSent(error);
   }
   const headers = headersFor(record);
+  // The check and the request share one time-out: a hung server holds the veil up once.
+  const deadline = Date.now() + Consts.requestTimeoutMs;
 
   if (record) {
     // A refused session is the session timer's business; the request goes on regardless.
-    await VerifyToken(record).catch(() => undefined);
+    await VerifyToken(record, deadline).catch(() => undefined);
+    // Nothing went out, so the outcome is known: the request simply failed.
+    if (Date.now() >= deadline) throw markNotSent(new TimeoutError());
   }
 
-  const reply = await exchange(address, { method, headers, body: payload });
+  const reply = await exchange(address, {
+    method,
+    headers,
+    body: payload,
+    timeoutMs: deadline - Date.now(),
+  });
   if (isReplyRecord(reply) && typeof reply.ciphertext === 'string' && reply.ciphertext !== '') {
     return Crypt.de<T>(reply.ciphertext);
   }

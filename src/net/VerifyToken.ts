@@ -13,7 +13,11 @@ export const UNAUTHORIZE = 'unauthorize';
  * the text "unauthorize" once the refused session has been logged out on the server, or with
  * the transport or deciphering error.
  */
-export async function VerifyToken(record: SessionRecord): Promise<true> {
+export async function VerifyToken(
+  record: SessionRecord,
+  deadline = Date.now() + Consts.requestTimeoutMs,
+): Promise<true> {
+  const left = () => deadline - Date.now();
   const headers = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -31,12 +35,18 @@ export async function VerifyToken(record: SessionRecord): Promise<true> {
     method: 'POST',
     headers,
     body,
+    timeoutMs: left(),
   });
   const verdict = Crypt.de(isReplyRecord(reply) ? String(reply.ciphertext ?? '') : '');
   // Only an explicit refusal ends the session; an unreadable verdict is a failed check.
   if (!isReplyRecord(verdict)) throw new Error('verify_login: unreadable reply');
   if (verdict.error === true) {
-    await exchange(`${Consts.baseURL}wallet/logout`, { method: 'POST', headers, body });
+    await exchange(`${Consts.baseURL}wallet/logout`, {
+      method: 'POST',
+      headers,
+      body,
+      timeoutMs: left(),
+    });
     throw UNAUTHORIZE;
   }
   return true;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Consts } from '../config/Consts';
 import type { ServerReply } from './types';
 
@@ -11,6 +12,10 @@ export class HttpStatusError extends Error {
     this.status = status;
   }
 }
+
+// Replies carry the holder's data: a browser must not keep them in its disk cache. (A phone's
+// fetch would add a query of its own for this, which the wallet API does not expect.)
+const uncached: RequestInit = Platform.OS === 'web' ? { cache: 'no-store' } : {};
 
 const notSent = new WeakSet<object>();
 
@@ -33,10 +38,22 @@ export class TimeoutError extends Error {
   }
 }
 
+/** A reply body larger than any the wallet API sends; reading it would only exhaust memory. */
+export class ReplyTooLargeError extends Error {
+  constructor() {
+    super('Reply too large');
+    this.name = 'ReplyTooLargeError';
+  }
+}
+
+export const MAX_REPLY_BYTES = 16 * 1024 * 1024;
+
 export interface Exchange {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;
   body?: string | FormData;
+  /** Milliseconds left for this exchange; the request time-out unless a caller shares one. */
+  timeoutMs?: number;
 }
 
 /** A body that is JSON comes back parsed; anything else stays text. */
@@ -49,23 +66,43 @@ function parseBody(text: string): ServerReply {
   }
 }
 
+/** The body's text, refused past the size cap: by its declared length, else once read. */
+async function boundedText(response: Response): Promise<string> {
+  const declared = Number(response.headers?.get?.('Content-Length') ?? NaN);
+  if (declared > MAX_REPLY_BYTES) throw new ReplyTooLargeError();
+  const text = await response.text();
+  // A UTF-16 length understates the bytes at most threefold; count exactly only near the cap.
+  if (
+    text.length * 3 > MAX_REPLY_BYTES &&
+    new TextEncoder().encode(text).length > MAX_REPLY_BYTES
+  ) {
+    throw new ReplyTooLargeError();
+  }
+  return text;
+}
+
 /**
  * One HTTP exchange with a time-out, so a server that never answers cannot hold the veil up.
- * Resolves with the parsed body; rejects on no connection, time-out or a non-2xx status.
+ * Resolves with the parsed body; rejects on no connection, time-out, a non-2xx status or an
+ * oversized body.
  */
 export async function exchange(url: string, request: Exchange): Promise<ServerReply> {
+  const { timeoutMs = Consts.requestTimeoutMs, ...init } = request;
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new TimeoutError());
-      controller?.abort();
-    }, Consts.requestTimeoutMs);
+    timer = setTimeout(
+      () => {
+        reject(new TimeoutError());
+        controller?.abort();
+      },
+      Math.max(0, timeoutMs),
+    );
   });
   const work = (async () => {
-    const response = await fetch(url, { ...request, signal: controller?.signal });
+    const response = await fetch(url, { ...init, ...uncached, signal: controller?.signal });
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-    return parseBody(await response.text());
+    return parseBody(await boundedText(response));
   })();
   // Whichever loses the race must not surface as an unhandled rejection.
   work.catch(() => undefined);

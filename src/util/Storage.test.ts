@@ -99,8 +99,14 @@ describe('save and load', () => {
 });
 
 describe('the user record and its token', () => {
+  // As a phone keeps it: the plain part in the app storage, the token in the keystore.
+  let phone = coldStart();
+  beforeEach(() => {
+    phone = coldStart();
+  });
+
   test('after a login save the token is in the secure store, not in the async store', async () => {
-    await Storage.doSave('UserDB', loginRecord);
+    await phone.doSave('UserDB', loginRecord);
 
     const raw = await rawDevice();
     expect(Object.keys(raw)).toEqual(['UserDB']);
@@ -111,23 +117,23 @@ describe('the user record and its token', () => {
   });
 
   test('the whole record comes back, in this run and after a restart', async () => {
-    await Storage.doSave('UserDB', loginRecord);
-    await expect(Storage.doLoad('UserDB')).resolves.toEqual(loginRecord);
+    await phone.doSave('UserDB', loginRecord);
+    await expect(phone.doLoad('UserDB')).resolves.toEqual(loginRecord);
     await expect(coldStart().doLoad('UserDB')).resolves.toEqual(loginRecord);
   });
 
   test('saving null removes both parts and loads as null', async () => {
-    await Storage.doSave('UserDB', loginRecord);
-    await Storage.doSave('UserDB', null);
+    await phone.doSave('UserDB', loginRecord);
+    await phone.doSave('UserDB', null);
 
     expect(secure.entries()).toEqual({});
     expect(JSON.stringify(await rawDevice())).not.toContain('juan');
-    await expect(Storage.doLoad('UserDB')).resolves.toBeNull();
+    await expect(phone.doLoad('UserDB')).resolves.toBeNull();
     await expect(coldStart().doLoad('UserDB')).resolves.toBeNull();
   });
 
   test('a record whose token is gone from the keystore loads as null and is cleared', async () => {
-    await Storage.doSave('UserDB', loginRecord);
+    await phone.doSave('UserDB', loginRecord);
     secure.wipe();
 
     const next = coldStart();
@@ -137,11 +143,20 @@ describe('the user record and its token', () => {
   });
 
   test('a failed keystore write leaves the plain part untouched and rejects', async () => {
-    await Storage.doSave('UserDB', loginRecord);
+    await phone.doSave('UserDB', loginRecord);
     secure.failNext('put');
     await expect(
-      Storage.doSave('UserDB', { ...loginRecord, fname: 'Pedro', access_token: 'tok-new' }),
+      phone.doSave('UserDB', { ...loginRecord, fname: 'Pedro', access_token: 'tok-new' }),
     ).rejects.toThrow('secure store put failed');
     await expect(coldStart().doLoad('UserDB')).resolves.toEqual(loginRecord);
+  });
+});
+
+describe('the user record in the browser', () => {
+  test('never reaches the disk storage: it lives in the tab', async () => {
+    await Storage.doSave('UserDB', loginRecord);
+    await Storage.doSave('AppDB', { remembered: 'juan' });
+    expect(Object.keys(await rawDevice())).toEqual(['AppDB']);
+    await expect(Storage.doLoad('UserDB')).resolves.toEqual(loginRecord);
   });
 });

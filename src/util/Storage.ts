@@ -1,13 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KeyValue } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
 import { SecureKeys, SecureStore } from '../platform/secureStore';
 import type { SecureStoreApi } from '../platform/secureStore';
 
-/** The part of the device key-value store that `Storage` needs. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from '../platform/keyValueStore';
 
 export interface StorageApi {
   /**
@@ -117,4 +113,4 @@ export function createStorage(device: KeyValueStore, secure: SecureStoreApi): St
   };
 }
 
-export const Storage: StorageApi = createStorage(AsyncStorage, SecureStore);
+export const Storage: StorageApi = createStorage(KeyValue, SecureStore);

@@ -36,6 +36,7 @@ function failure(code: string | undefined, message: string | undefined): Fingerp
 // The prompt draws its own fingerprint picture in the system's colours; the colour settings
 // only apply where the app draws the picture itself.
 export const Biometrics: BiometricsService = {
+  supported: true,
   async authenticate(message, config) {
     try {
       const result = await authenticateWithOptions({

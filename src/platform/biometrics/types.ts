@@ -21,6 +21,8 @@ export interface FingerprintPromptConfig {
 export type FingerprintResult = { ok: true } | { ok: false; code: string; message: string };
 
 export interface BiometricsService {
+  /** Whether this platform has a fingerprint reader the app can use at all. */
+  readonly supported: boolean;
   /** Shows the prompt; resolves once the user is accepted or the prompt fails. Never rejects. */
   authenticate(message: string, config: FingerprintPromptConfig): Promise<FingerprintResult>;
 }

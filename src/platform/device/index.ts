@@ -1,6 +1,7 @@
 import type { DeviceInfo, PhonePlatform } from './types';
 import { Settings } from '../../config/settings';
-import pkg from '../../../package.json';
+// Only the version: the rest of the package file has no place in the bundle.
+import { version } from '../../../package.json';
 
 export type { DeviceInfo, PhonePlatform } from './types';
 
@@ -32,5 +33,5 @@ export const Device: DeviceInfo = {
   brand: () => 'Web',
   osVersion: () => '1.0',
   appName: () => 'Osta Wallet',
-  appVersion: () => pkg.version,
+  appVersion: () => version,
 };

@@ -6,6 +6,8 @@ import type { MailDraft } from './types';
 const DIALLABLE = /^\+?[0-9*#]+$/;
 const MAILBOX = /^[^\s@?&#/\\<>"',;:()[\]]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 const WEB = /^https?:\/\/[^\s]+$/i;
+// The iOS store's own address, so "Update Now" reaches the App Store listing.
+const IOS_STORE = /^itms-apps:\/\/[^\s]+$/i;
 
 /** "tel:" address of a number; blanks, dashes and brackets of a grouped form are dropped. */
 export function telAddress(number: string): string | null {
@@ -32,8 +34,8 @@ export function mailtoAddress(draft: MailDraft): string | null {
   return `mailto:${to.join(',')}${fields.length ? `?${fields.join('&')}` : ''}`;
 }
 
-/** Only web pages are opened: no script, file or app address. */
+/** Only web pages (and the iOS store) are opened: no script, file or other app address. */
 export function webAddress(url: string): string | null {
   const text = url.trim();
-  return WEB.test(text) ? text : null;
+  return WEB.test(text) || IOS_STORE.test(text) ? text : null;
 }

@@ -39,6 +39,11 @@ describe('addresses', () => {
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['data:text/html,x', null],
+    [
+      'itms-apps://apps.example/app/id1000000001?mt=8',
+      'itms-apps://apps.example/app/id1000000001?mt=8',
+    ],
+    ['itms-services://?action=download-manifest', null],
   ])('web address %j gives %j', (url, address) => expect(webAddress(url)).toBe(address));
 });
 

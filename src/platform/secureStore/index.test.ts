@@ -22,8 +22,30 @@ describe('web secure store', () => {
       [local.setItem, local.getItem, local.removeItem].every(f => f.mock.calls.length === 0),
     ).toBe(true);
   });
+});
 
-  test('the token and the session password use distinct keys', () => {
-    expect(SecureKeys.accessToken).not.toBe(SecureKeys.sessionPassword);
+describe('web secure store in a tab', () => {
+  const tab = new Map<string, string>();
+  const session = {
+    getItem: (key: string) => tab.get(key) ?? null,
+    setItem: (key: string, value: string) => void tab.set(key, value),
+    removeItem: (key: string) => void tab.delete(key),
+  };
+
+  test('keeps the token in the tab for a reload, the session password in memory only', async () => {
+    Object.defineProperty(globalThis, 'sessionStorage', { value: session, configurable: true });
+    try {
+      let store = SecureStore;
+      jest.isolateModules(() => {
+        store = jest.requireActual<{ SecureStore: typeof SecureStore }>('.').SecureStore;
+      });
+      {
+        await store.put(SecureKeys.accessToken, 'tok');
+        await store.put(SecureKeys.sessionPassword, 'pw');
+        expect([...tab.entries()]).toEqual([[SecureKeys.accessToken, 'tok']]);
+      }
+    } finally {
+      Reflect.deleteProperty(globalThis, 'sessionStorage');
+    }
   });
 });

@@ -19,6 +19,7 @@ import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Func } from '../../util/Func';
+import { Biometrics } from '../../platform/biometrics';
 import { Say } from '../../util/Say';
 import { _ } from '../../util/labels';
 import { openRegistration } from './registrationGate';
@@ -32,7 +33,9 @@ export interface LoginParams {
 export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JSX.Element {
   const dispatch = useDispatch();
   const isAttemptingLogin = useSelector((s: RootState) => s.auth.isAttemptingLogin);
-  const isUsingTouchID = useSelector((s: RootState) => s.app.isUsingTouchID);
+  // A kept "on" means nothing where the platform has no reader (the browser).
+  const isUsingTouchID =
+    useSelector((s: RootState) => s.app.isUsingTouchID) && Biometrics.supported;
   const rememberedUsername = useSelector((s: RootState) => s.app.rememberedUsername ?? '');
   const isConnected = useSelector((s: RootState) => s.network.isConnected);
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { API } from '../../net/API';
 import { readReply } from '../../net/reply';
+import { Biometrics } from '../../platform/biometrics';
 import type { ScreenComponent } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
@@ -14,12 +15,25 @@ import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
 
+export const NOT_SUPPORTED = 'Fingerprint login is not supported on this device.';
+
 export const ACTIVATED =
   'You successfully activated your Touch ID. You can now use your Touch ID to Log in.';
 
 /** Switches fingerprint login for this device; the server only checks the device first. */
 function TouchIDScreen(): React.JSX.Element {
   const inUse = useSelector((s: RootState) => s.app.isUsingTouchID);
+  if (!Biometrics.supported) {
+    return (
+      <View style={styles.body}>
+        <Headline title="Touch ID" subtext={NOT_SUPPORTED} />
+      </View>
+    );
+  }
+  return <TouchIDSwitch inUse={inUse} />;
+}
+
+function TouchIDSwitch({ inUse }: { inUse: boolean }): React.JSX.Element {
   const dispatch = useDispatch();
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);

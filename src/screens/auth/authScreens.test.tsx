@@ -16,9 +16,13 @@ import { AuthIndex } from './AuthIndex';
 import { Login } from './Login';
 import type { LoginParams } from './Login';
 import { Login_More } from './Login_More';
+import { biometricsFake } from '../../test/fakes/biometrics';
+
+jest.mock('../../platform/biometrics', () => jest.requireActual('../../test/fakes/biometrics'));
 
 let dialogs: ShowRequest[];
 beforeEach(() => {
+  biometricsFake.reset();
   dialogs = captureDialogs();
 });
 
@@ -120,16 +124,22 @@ describe('Login', () => {
   });
 
   test.each([
-    [false, 0],
-    [true, 1],
-  ])('with fingerprint login %p the Touch ID button shows %p time(s)', (touchId, buttons) => {
-    const { sent } = mount(Login, { touchId });
-    expect(screen.queryAllByRole('button', { name: _(46) })).toHaveLength(buttons);
-    if (touchId) {
-      press(_(46));
-      expect(sent.map(a => a.type)).toEqual(['LOGIN_BY_TOUCH_ID']);
-    }
-  });
+    [false, true, 0],
+    [true, true, 1],
+    // A browser ignores a kept "on": it has no reader to sign in by.
+    [true, false, 0],
+  ])(
+    'with fingerprint login %p and a reader %p the Touch ID button shows %p time(s)',
+    (touchId, reader, buttons) => {
+      biometricsFake.setSupported(reader);
+      const { sent } = mount(Login, { touchId });
+      expect(screen.queryAllByRole('button', { name: _(46) })).toHaveLength(buttons);
+      if (buttons) {
+        press(_(46));
+        expect(sent.map(a => a.type)).toEqual(['LOGIN_BY_TOUCH_ID']);
+      }
+    },
+  );
 
   it('locks the form while an attempt runs', () => {
     const { sent } = mount(Login, { remembered: 'juan2024', touchId: true, attempting: true });

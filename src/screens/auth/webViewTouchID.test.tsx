@@ -8,16 +8,19 @@ import { useSandbox as withSandbox } from '../../test/sandbox';
 import { captureDialogs } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
-import { ACTIVATED, TouchID } from './TouchID';
+import { biometricsFake } from '../../test/fakes/biometrics';
+import { ACTIVATED, NOT_SUPPORTED, TouchID } from './TouchID';
 import { WebView } from './WebView';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../test/fakes/webView'));
+jest.mock('../../platform/biometrics', () => jest.requireActual('../../test/fakes/biometrics'));
 jest.mock('../../platform/backHandler', () => jest.requireActual('../../test/fakes/backHandler'));
 
 const sandbox = withSandbox();
 let dialogs: ShowRequest[];
 
 beforeEach(async () => {
+  biometricsFake.reset();
   webViewFake.reset();
   backHandlerFake.reset();
   await Storage.doSave(Consts.db.user, null);
@@ -122,5 +125,15 @@ describe('TouchID', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
     expect(screen.getByText('Activate Touch ID')).toBeTruthy();
     expect(sandbox().script.requests()).toEqual([]);
+  });
+
+  test('offers nothing to switch where the platform has no fingerprint reader', () => {
+    biometricsFake.setSupported(false);
+    const store = makeRecordingStore();
+    store.store.dispatch(Creators.setIsUsingTouchID(true));
+    renderScreen(TouchID, {}, { store });
+    expect(screen.getByText(NOT_SUPPORTED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Activate' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Deactivate' })).toBeNull();
   });
 });

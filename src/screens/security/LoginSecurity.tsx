@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Biometrics } from '../../platform/biometrics';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
@@ -48,6 +49,7 @@ export const LoginSecurity: ScreenComponent = ({ navigation }: ScreenProps) => {
   const switching = useSelector(selectSwitching);
 
   // The switch shows the stored setting only: it moves once the user watcher has changed it.
+  // The row is the one control, so a tap on the switch is not answered twice.
   const toggleTouchID = () => {
     if (switching) return;
     dispatch(Creators.requestTouchIDStatusChange());
@@ -66,18 +68,21 @@ export const LoginSecurity: ScreenComponent = ({ navigation }: ScreenProps) => {
           onPress={() => navigation.navigate('ChangePIN')}
           right={arrow}
         />
-        <MenuRow
-          label="Touch ID"
-          onPress={toggleTouchID}
-          right={
-            <Switch
-              value={usingTouchID}
-              loading={switching}
-              onValueChange={toggleTouchID}
-              accessibilityLabel="Touch ID switch"
-            />
-          }
-        />
+        {Biometrics.supported ? (
+          <MenuRow
+            label="Touch ID"
+            onPress={toggleTouchID}
+            right={
+              <View pointerEvents="none">
+                <Switch
+                  value={usingTouchID}
+                  loading={switching}
+                  accessibilityLabel="Touch ID switch"
+                />
+              </View>
+            }
+          />
+        ) : null}
       </View>
       <Footer_Menu>
         <Menu />

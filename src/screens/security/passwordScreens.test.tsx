@@ -18,7 +18,9 @@ import { ChangePassword } from './ChangePassword';
 import { CreatePassword } from './CreatePassword';
 import { LoginSecurity } from './LoginSecurity';
 import { resetHolder } from '../../state/resetHolder';
+import { biometricsFake } from '../../test/fakes/biometrics';
 
+jest.mock('../../platform/biometrics', () => jest.requireActual('../../test/fakes/biometrics'));
 jest.mock('../../platform/secureStore', () => {
   const { makeFakeSecureStore } = jest.requireActual('../../test/fakes/secureStore');
   return {
@@ -63,6 +65,7 @@ async function signIn(username: string) {
 }
 
 beforeEach(async () => {
+  biometricsFake.reset();
   (SecureStore as FakeSecureStore).wipe();
   await Storage.doSave(Consts.db.user, null);
   dialogs = captureDialogs();
@@ -77,16 +80,21 @@ describe('LoginSecurity', () => {
     expect(navigation.navigate.mock.calls).toEqual([['ChangePassword'], ['ChangePIN']]);
   });
 
-  it('asks the user watcher to switch fingerprint login from the row and the switch', () => {
+  it('answers one tap on the Touch ID row with one switch request', () => {
     const { actions } = renderScreen(LoginSecurity, {});
     fireEvent.press(button('Touch ID'));
+    // The switch inside the row is only a picture of the setting: it takes no tap of its own.
     fireEvent(screen.getByLabelText('Touch ID switch'), 'valueChange', true);
-    expect(actions).toEqual([
-      Creators.requestTouchIDStatusChange(),
-      Creators.requestTouchIDStatusChange(),
-    ]);
+    expect(actions).toEqual([Creators.requestTouchIDStatusChange()]);
     // The switch shows the stored setting; it does not move by itself.
     expect(screen.getByLabelText('Touch ID switch').props.value).toBe(false);
+  });
+
+  it('offers no Touch ID row where the platform has no fingerprint reader', () => {
+    biometricsFake.setSupported(false);
+    renderScreen(LoginSecurity, {});
+    expect(screen.queryByRole('button', { name: 'Touch ID' })).toBeNull();
+    expect(screen.queryByLabelText('Touch ID switch')).toBeNull();
   });
 
   it('ignores the Touch ID row while a switch request runs', () => {

@@ -74,7 +74,8 @@ describe('the signed-in record', () => {
 
     const { password: _password, ...rest } = loginReply;
     await expect(stored()).resolves.toEqual({ ...rest, badgeCount: 2, fname: 'Juanito' });
-    expect(await AsyncStorage.getItem('UserDB')).not.toContain('tok-abc');
+    // The browser keeps the record in the tab: the disk storage holds none of it, token least.
+    expect(String(await AsyncStorage.getItem('UserDB'))).not.toContain('tok-abc');
   });
 
   test('UPDATE_USER_INFO never lets a password into the record or the device', async () => {

@@ -6,6 +6,7 @@ import { duration as otpDuration } from '../../confirm/validity';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
 import { dataOf, isAccepted, recordOf, refusalText, serverText } from '../../net/reply';
+import { Biometrics } from '../../platform/biometrics';
 import { CrashReporting } from '../../platform/crashReporting';
 import type { ReplyRecord } from '../../net/types';
 import { Func } from '../../util/Func';
@@ -251,6 +252,7 @@ export function* validateLoginWorker(action: ActionOfType<'ATTEMPT_VALIDATE_LOGI
 // Fingerprint login
 
 export function* touchIdLoginWorker(): Work {
+  if (!Biometrics.supported) return;
   // Completes only for an accepted finger; a failed or cancelled scan leaves this worker
   // waiting until the next attempt replaces it.
   yield call([Func, Func.validateTouchID]);

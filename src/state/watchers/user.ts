@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
 import { dataRecord, isAccepted, recordOf, refusalText } from '../../net/reply';
+import { Biometrics } from '../../platform/biometrics';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 import type { SendForgotPINPayload } from '../actions/user';
@@ -199,6 +200,7 @@ function touchIdNotChanged(wasOn: boolean): string {
  * server has taken the new state, so the two never disagree.
  */
 export function* touchIdStatusWorker(): Work {
+  if (!Biometrics.supported) return;
   const state = (yield select()) as RootState;
   const wasOn = state.app.isUsingTouchID;
   // Completes only for an accepted finger; otherwise nothing changes.

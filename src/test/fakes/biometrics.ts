@@ -10,6 +10,7 @@ import type {
 export { BiometricCode } from '../../platform/biometrics/types';
 
 let outcome: FingerprintResult | Error = { ok: true };
+let supported = true;
 const prompts: { message: string; config: FingerprintPromptConfig }[] = [];
 
 export const biometricsFake = {
@@ -25,13 +26,21 @@ export const biometricsFake = {
   },
   /** Each prompt shown, in order. */
   prompts: (): readonly { message: string; config: FingerprintPromptConfig }[] => prompts,
+  /** Plays a platform without a usable reader (the browser). */
+  setSupported(value: boolean) {
+    supported = value;
+  },
   reset() {
     outcome = { ok: true };
+    supported = true;
     prompts.length = 0;
   },
 };
 
 export const Biometrics: BiometricsService = {
+  get supported() {
+    return supported;
+  },
   authenticate(message, config) {
     prompts.push({ message, config });
     return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
