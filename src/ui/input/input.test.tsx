@@ -360,6 +360,13 @@ describe('Errors', () => {
 });
 
 describe('UsePointsCheckbox', () => {
+  // The dialog animates out on timers: run them inside the test, not after it has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test.each([
     ['0', '0'],
     ['', '0'],
