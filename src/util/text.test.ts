@@ -1,4 +1,12 @@
-import { firstText, pesoText, stringOf, textOf, textOrUndefined } from './text';
+import {
+  firstText,
+  monthAbbreviation,
+  monthName,
+  pesoText,
+  stringOf,
+  textOf,
+  textOrUndefined,
+} from './text';
 
 describe('field text', () => {
   test.each<[unknown, string, string | undefined, string]>([
@@ -32,4 +40,14 @@ describe('field text', () => {
   ])('%p in pesos is %p', (value, shown) => {
     expect(pesoText(value)).toBe(shown);
   });
+});
+
+test.each([
+  [1, 'January', 'Jan'],
+  ['12', 'December', 'Dec'],
+  [0, '', ''],
+  [13, '', ''],
+  [undefined, '', ''],
+])('month %p is %p, short %p', (month, name, short) => {
+  expect([monthName(month), monthAbbreviation(month)]).toEqual([name, short]);
 });

@@ -40,3 +40,33 @@ export function firstText(...values: unknown[]): string {
 export function pesoText(value: unknown): string {
   return `${Consts.currency.PH} ${Func.formatToRealCurrency(readable(value))}`;
 }
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "January" to "December" for 1 to 12 (or its numeral); empty for anything else. */
+export function monthName(month: unknown): string {
+  return MONTH_NAMES[Number(month) - 1] ?? '';
+}
+
+/** "Jan" to "Dec" for 1 to 12 (or its numeral); empty for anything else. */
+export function monthAbbreviation(month: unknown): string {
+  return monthName(month).slice(0, 3);
+}
+
+/** "04": days, months and clock parts are shown with two digits. */
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
