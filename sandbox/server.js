@@ -187,6 +187,16 @@ async function createSandbox(options) {
   let requests = [];
   let finished = [];
   let state = freshState(seed);
+  // Replies held back by the script: closing ends the wait, so no timer outlives the server.
+  const waits = new Map();
+  const wait = ms =>
+    new Promise(resolve => {
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolve();
+      }, ms);
+      waits.set(timer, resolve);
+    });
 
   const script = {
     /** The next request to `subPath` gets this reply instead of the route's. */
@@ -263,7 +273,7 @@ async function createSandbox(options) {
     const pending = queued.get(subPath);
     if (pending && pending.length) {
       const next = pending.shift();
-      if (next.delayMs) await new Promise(r => setTimeout(r, next.delayMs));
+      if (next.delayMs) await wait(next.delayMs);
       const list = finished;
       if (res.destroyed) {
         list.push(subPath);
@@ -291,7 +301,7 @@ async function createSandbox(options) {
     const result = await found.route.handler(ctx);
     const holding = held.get(subPath);
     if (holding && holding.length) {
-      await new Promise(r => setTimeout(r, holding.shift()));
+      await wait(holding.shift());
       if (res.destroyed) return undefined;
     }
     if (result && result.__file) return sendFile(res, path.join(PAGES_DIR, result.__file));
@@ -367,6 +377,11 @@ async function createSandbox(options) {
     close: () =>
       new Promise(resolve => {
         server.closeAllConnections?.();
+        for (const [timer, release] of waits) {
+          clearTimeout(timer);
+          release();
+        }
+        waits.clear();
         server.close(() => resolve());
       }),
   };

@@ -1,4 +1,9 @@
+import type { Sandbox } from '../src/test/sandbox';
 import { useSandbox } from '../src/test/sandbox';
+import settings from '../src/test/settings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createSandbox } = require('./server');
 
 const sandbox = useSandbox();
 
@@ -82,6 +87,23 @@ describe('sandbox', () => {
       expect(photo.headers.get('content-type')).toBe('image/svg+xml');
     });
   });
+});
+
+test.each([
+  ['queued', (sb: Sandbox) => sb.script.queue('ping', 'late', { delayMs: 60_000 })],
+  ['held', (sb: Sandbox) => sb.script.hold('ping', 60_000)],
+])('closing drops a %s reply still waiting, and its timer with it', async (_kind, script) => {
+  const timers = () => process.getActiveResourcesInfo().filter(kind => kind === 'Timeout').length;
+  const sb: Sandbox = await createSandbox({ cipherText: settings.cipherText });
+  script(sb);
+  const before = timers();
+  const answer = fetch(`${sb.baseURL}ping`).catch(() => 'dropped');
+  while (sb.script.requests().length === 0) await new Promise(r => setImmediate(r));
+  await new Promise(r => setImmediate(r));
+  expect(timers()).toBeGreaterThan(before);
+  await sb.close();
+  expect(await answer).toBe('dropped');
+  expect(timers()).toBe(before);
 });
 
 describe('map tiles', () => {

@@ -2,6 +2,7 @@
 // expects, from the draft, the signed-in user and the position the OTP screen took. The
 // service methods add their own fields (device id, version, ...) after these.
 import type { Amount } from './types';
+import { textOf } from '../util/text';
 
 type Fields = Record<string, unknown>;
 
@@ -29,10 +30,6 @@ function record(value: unknown): Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Fields)
     : {};
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The named fields of the draft, each under its own name, in the order given. */
@@ -223,13 +220,17 @@ export function buyLoadRequest({ transaction: t, user, latitude, longitude }: Re
 export function passwordChangeRequest({ transaction: t, user }: RequestInput) {
   return {
     wallet_no: user.walletno,
-    current_password: text(t.current_password),
-    new_password: text(t.new_password),
+    current_password: textOf(t.current_password),
+    new_password: textOf(t.new_password),
   };
 }
 
 export function pinChangeRequest({ transaction: t, user }: RequestInput) {
-  return { walletno: user.walletno, current_pin: text(t.current_pin), new_pin: text(t.new_pin) };
+  return {
+    walletno: user.walletno,
+    current_pin: textOf(t.current_pin),
+    new_pin: textOf(t.new_pin),
+  };
 }
 
 export function mobileChangeRequest({ transaction: t, user }: RequestInput) {

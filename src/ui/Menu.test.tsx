@@ -6,6 +6,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { Navigation } from '../net/Navigation';
 import { Creators } from '../state/Creators';
 import { rootReducer } from '../state/reducers';
+import { holdTimers } from '../test/heldTimers';
 import { ignoreNestedNameWarning, reportsUnhandled } from '../test/quietNavigation';
 import { Provider as KitProvider } from './layout/Provider';
 import { iconPicture } from './theme/Res';
@@ -37,6 +38,7 @@ jest.mock('../navigation/ScreenIndex', () => {
 });
 
 ignoreNestedNameWarning();
+holdTimers();
 afterEach(() => Navigation.setTopLevelNavigator(null));
 beforeEach(() => mockHomeMounts.mockClear());
 

@@ -1,11 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { Ripple } from '../../ui/buttons/Ripple';
-import { Icon } from '../../ui/display/Icon';
 import { Screen } from '../../ui/layout/Screen';
-import { Spacer } from '../../ui/layout/Spacer';
-import { Text } from '../../ui/text/Text';
+import { TileGrid } from '../../ui/layout/TileGrid';
 import { Metrics } from '../../ui/theme/Metrics';
 
 interface Tile {
@@ -29,35 +25,16 @@ export const MORE_INFO_TILES: readonly Tile[] = [
 export function Login_More({ navigation }: ScreenProps): React.JSX.Element {
   return (
     <Screen>
-      <View style={styles.grid}>
-        {MORE_INFO_TILES.map(tile => (
-          <Ripple
-            key={tile.route}
-            style={styles.tile}
-            accessibilityRole="button"
-            accessibilityLabel={tile.label}
-            onPress={() => navigation.navigate(tile.route, tile.params)}
-          >
-            <View style={styles.inner}>
-              <Icon name={tile.icon} size={Metrics.icon.lg} />
-              <Spacer xs />
-              <Text sm center>
-                {tile.label}
-              </Text>
-            </View>
-          </Ripple>
-        ))}
-      </View>
+      <TileGrid
+        tiles={MORE_INFO_TILES}
+        columns={3}
+        iconSize={Metrics.icon.lg}
+        onPress={tile => navigation.navigate(tile.route, tile.params)}
+      />
     </Screen>
   );
 }
 
 Login_More.navigationOptions = { title: 'More Info' };
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '33.33%', paddingVertical: Metrics.md, paddingHorizontal: Metrics.xs },
-  inner: { alignItems: 'center' },
-});
 
 export default Login_More;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
 import { Navigation } from '../../net/Navigation';
 import { linkingFake } from '../../test/fakes/linking';
+import { holdTimers } from '../../test/heldTimers';
 import { renderScreen } from '../../test/fakes/navigation';
 import { pdfViewFake } from '../../test/fakes/pdfView';
 import { useSandbox as withSandbox } from '../../test/sandbox';
@@ -44,6 +45,7 @@ const expanded = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.expanded;
 
 describe('FAQ', () => {
+  holdTimers();
   // The section table lives as long as the app: each test starts from a fresh start's table.
   afterEach(() => faqSections().forEach(section => delete section.open));
 
@@ -150,6 +152,8 @@ describe('FAQ', () => {
 });
 
 describe('PrivacyNotice', () => {
+  holdTimers();
+
   test('ten closed sections; the whole row, body included, toggles; a new screen starts closed', () => {
     const first = renderScreen(PrivacyNotice, {});
     expect(screen.getByText(/Republic Act No\. 10173/)).toBeTruthy();

@@ -2,18 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { BackHomeButton } from '../../ui/buttons/BackHomeButton';
-import { Footer } from '../../ui/layout/Footer';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
 import { Screen } from '../../ui/layout/Screen';
 import { ScrollFix } from '../../ui/layout/ScrollFix';
 import { Spacer } from '../../ui/layout/Spacer';
 import type { PendingGatewayRecord, PendingReceiptParams } from '../../ui/lists/transactionParams';
-import { Menu } from '../../ui/Menu';
 import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
-import { textOf, recordOf } from '../receipts/fields';
+import { recordOf } from '../receipts/fields';
+import { ReceiptFooter } from '../receipts/receiptFooter';
+import { textOf } from '../../util/text';
 import { Header } from '../receipts/Header';
 import { receiptDateTime } from '../receipts/receiptDate';
 
@@ -58,15 +56,7 @@ export const DragonPayPendingReceipt: ScreenComponent = ({ route }: ScreenProps)
           </View>
         </ScrollFix>
       </Screen>
-      {fromPending ? (
-        <Footer_Menu>
-          <Menu />
-        </Footer_Menu>
-      ) : (
-        <Footer>
-          <BackHomeButton />
-        </Footer>
-      )}
+      <ReceiptFooter backHome={!fromPending} />
     </>
   );
 };

@@ -30,13 +30,13 @@ import {
   START_TYPE,
   historyRange,
   historyType,
-  monthAbbreviation,
   rangeOfToday,
   rangeText,
   timeframe_filters,
   type_filters,
 } from './historyFilters';
 import type { CustomRange, HistoryFilter, RangeSide } from './historyFilters';
+import { monthAbbreviation } from '../../util/text';
 
 type Dialog = 'timeframe' | 'type' | 'custom' | null;
 type Side = keyof CustomRange;

@@ -1,5 +1,6 @@
 // The history's two filters and the date range each time frame asks the server for.
 import { Consts } from '../../config/Consts';
+import { monthAbbreviation } from '../../util/text';
 
 export interface HistoryFilter {
   value: string;
@@ -95,12 +96,6 @@ export function historyRange(
 /** The `type` of a load: the empty text asks for every type. */
 export function historyType(type: HistoryFilter | null | undefined): string {
   return !type || type.value === 'all_types' ? '' : type.value;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-export function monthAbbreviation(month: string | number): string {
-  return MONTHS[Number(month) - 1] ?? '';
 }
 
 /** "1 Mar 2021 - 15 Apr 2021". */

@@ -1,13 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppNavigation, ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
-import { Ripple } from '../../ui/buttons/Ripple';
-import { Icon } from '../../ui/display/Icon';
-import { Spacer } from '../../ui/layout/Spacer';
-import { FlatList } from '../../ui/lists/FlatList';
-import { Text } from '../../ui/text/Text';
-import { Colors } from '../../ui/theme/Colors';
+import { Screen } from '../../ui/layout/Screen';
+import { TileGrid } from '../../ui/layout/TileGrid';
 import { Say } from '../../util/Say';
 
 export interface MoreEntry {
@@ -27,7 +22,6 @@ export const MORE_ENTRIES: readonly MoreEntry[] = [
   { icon: 'logout', label: 'Logout' },
 ];
 
-const CELL_HEIGHT = 120;
 const PICTURE = 30;
 
 function press(entry: MoreEntry, navigation: AppNavigation, logout: () => void) {
@@ -38,46 +32,21 @@ function press(entry: MoreEntry, navigation: AppNavigation, logout: () => void) 
 /** The More tab: information screens and logout. */
 export const More: ScreenComponent = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
-  const size = { width: width / 3 - 20, height: CELL_HEIGHT };
   const logout = () => {
     dispatch(Creators.logout());
   };
   return (
-    <View style={styles.page}>
-      <FlatList
-        data={MORE_ENTRIES}
-        numColumns={3}
-        columnWrapperStyle={styles.columns}
-        renderItem={({ item }) => (
-          <Ripple
-            style={[styles.cell, size]}
-            rippleColor={Colors.lightgray}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            onPress={() => press(item, navigation, logout)}
-          >
-            <View style={styles.inner}>
-              <Icon name={item.icon} size={PICTURE} />
-              <Spacer sm />
-              <Text sm center>
-                {item.label}
-              </Text>
-            </View>
-          </Ripple>
-        )}
+    <Screen>
+      <TileGrid
+        tiles={MORE_ENTRIES}
+        columns={3}
+        iconSize={PICTURE}
+        onPress={entry => press(entry, navigation, logout)}
       />
-    </View>
+    </Screen>
   );
 };
 
 More.navigationOptions = { title: 'Show More' };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.light },
-  columns: { justifyContent: 'space-around' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  inner: { alignItems: 'center' },
-});
 
 export default More;

@@ -17,15 +17,13 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 import { notificationDate } from './notificationDate';
+import { textOf } from '../../util/text';
 
 /** The screen always shows the first page. */
 const START = 0;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const mentions = (entry: NotificationListEntry, word: string): boolean =>
-  text(entry.message).toLowerCase().includes(word);
+  textOf(entry.message).toLowerCase().includes(word);
 
 const selectSeen = (state: RootState) => state.user.data?.isSeenNotif;
 
@@ -43,10 +41,10 @@ function NotificationRow({ entry }: { entry: NotificationListEntry }) {
         <TouchableOpacity
           style={styles.texts}
           accessibilityRole="button"
-          accessibilityLabel={text(entry.message)}
+          accessibilityLabel={textOf(entry.message)}
           onPress={onPress}
         >
-          <Text md>{text(entry.message)}</Text>
+          <Text md>{textOf(entry.message)}</Text>
           <Text sm mute>
             {notificationDate(entry.date)}
           </Text>
@@ -72,7 +70,7 @@ export const Notification: ScreenComponent = ({ navigation }: ScreenProps) => {
 
   const fetchList = useCallback(async () => {
     const run = ++latest.current;
-    const walletno = text(store.getState().user.data?.walletno);
+    const walletno = textOf(store.getState().user.data?.walletno);
     try {
       const entries = await API.getNotifications({ walletno, start: START });
       if (run === latest.current) setList(entries);

@@ -30,6 +30,7 @@ import {
   questionTextOf,
 } from './pickList';
 import type { PickerParams } from './pickList';
+import { textOf } from '../../util/text';
 
 type Row = Record<string, unknown>;
 
@@ -57,11 +58,6 @@ function useMounted() {
 
 const withTitle = (Screen: React.FC<ScreenProps>, title: string): ScreenComponent =>
   Object.assign(Screen, { navigationOptions: { title } });
-
-function textOf(row: Row, field: string): string {
-  const value = row[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 interface SectionedSpec<R extends Row> {
   title: string;
@@ -120,7 +116,7 @@ function sectionedPicker<R extends Row>(spec: SectionedSpec<R>): ScreenComponent
             <ListItem
               big
               initial={false}
-              primaryText={textOf(item, spec.field)}
+              primaryText={textOf(item[spec.field])}
               onPress={() => handBack(navigation, params, spec.handBack(item))}
             />
           )}
@@ -194,7 +190,7 @@ function serverPicker(spec: FlatSpec): ScreenComponent {
 }
 
 function NameItem(item: Row, pick: () => void): React.JSX.Element {
-  return <ListItem big initial={false} primaryText={textOf(item, 'name')} onPress={pick} />;
+  return <ListItem big initial={false} primaryText={textOf(item.name)} onPress={pick} />;
 }
 
 /** A touchable text row with a divider under it. */
@@ -227,7 +223,7 @@ function PlainRow({
 
 function nameBack(param: string) {
   return (item: Row, navigation: AppNavigation, params: PickerParams) =>
-    handBack(navigation, params, { [param]: textOf(item, 'name') });
+    handBack(navigation, params, { [param]: textOf(item.name) });
 }
 
 export const Countries = sectionedPicker<CountryRow>({
@@ -288,7 +284,7 @@ export const Currencies = serverPicker({
   title: 'Currency',
   load: () => API.getCurrencies(),
   row: (item, pick) => (
-    <PlainRow label={textOf(item, 'name')} right={textOf(item, 'abbr')} onPress={pick} />
+    <PlainRow label={textOf(item.name)} right={textOf(item.abbr)} onPress={pick} />
   ),
   // Only the international receive form asks for a currency, whoever opened the list.
   handBack: (item, navigation) =>

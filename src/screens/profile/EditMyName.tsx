@@ -20,23 +20,22 @@ import type { ReasonParams } from './changeRequests';
 import { namePartsToSend, nameProblem } from './nameForm';
 import { useProcessing } from './useProcessing';
 import type { NameField } from './nameForm';
+import { stringOf } from '../../util/text';
 
 const WAIVED = _(50);
 const NONE = _(51);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The new name, checked here before it goes on to its documents or its summary. */
 export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = (route.params ?? {}) as ReasonParams;
   const user = useUser();
   const walletno = useWalletNo();
-  const [fname, setFname] = useState(() => textOf(user?.fname));
-  const [hasMiddle, setHasMiddle] = useState(() => textOf(user?.mname) !== '');
-  const [mname, setMname] = useState(() => textOf(user?.mname) || WAIVED);
-  const [lname, setLname] = useState(() => textOf(user?.lname));
-  const [hasSuffix, setHasSuffix] = useState(() => textOf(user?.suffix) !== '');
-  const [suffix, setSuffix] = useState(() => textOf(user?.suffix) || NONE);
+  const [fname, setFname] = useState(() => stringOf(user?.fname));
+  const [hasMiddle, setHasMiddle] = useState(() => stringOf(user?.mname) !== '');
+  const [mname, setMname] = useState(() => stringOf(user?.mname) || WAIVED);
+  const [lname, setLname] = useState(() => stringOf(user?.lname));
+  const [hasSuffix, setHasSuffix] = useState(() => stringOf(user?.suffix) !== '');
+  const [suffix, setSuffix] = useState(() => stringOf(user?.suffix) || NONE);
   const [customSuffix, setCustomSuffix] = useState('');
   const [marks, setMarks] = useState<ReadonlySet<NameField>>(new Set());
   const { processing, run } = useProcessing();

@@ -10,6 +10,7 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { _ } from '../../util/labels';
 import { MARITAL_STATUS, reasonOf, useChangeRequest } from './changeRequests';
 import type { ProfileChangeRequest } from './changeRequests';
+import { stringOf } from '../../util/text';
 
 interface NameRecord {
   walletno?: string;
@@ -22,23 +23,21 @@ interface NameRecord {
   marriageCert?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The request of a name change; documents only travel with a change of marital status. */
 export function nameRequest(record: NameRecord): ProfileChangeRequest {
-  const suffix = text(record.suffix);
+  const suffix = stringOf(record.suffix);
   const request: ProfileChangeRequest = {
-    walletno: text(record.walletno),
-    firstname: text(record.fname),
-    middlename: text(record.mname),
-    lastname: text(record.lname),
+    walletno: stringOf(record.walletno),
+    firstname: stringOf(record.fname),
+    middlename: stringOf(record.mname),
+    lastname: stringOf(record.lname),
     suffix: suffix === _(51) ? '' : suffix,
     reasons: record.reasons ?? [],
     type: Consts.changeName,
   };
   if (reasonOf(record) === MARITAL_STATUS) {
-    request.photo1 = text(record.validID);
-    request.photo2 = text(record.marriageCert);
+    request.photo1 = stringOf(record.validID);
+    request.photo2 = stringOf(record.marriageCert);
   }
   return request;
 }
@@ -68,7 +67,7 @@ export const EditNameConfirmation: ScreenComponent = ({ navigation, route }: Scr
             </Text>
             {'\n'}
             <Text md accessibilityLabel={label}>
-              {text(record[field])}
+              {stringOf(record[field])}
             </Text>
           </Text>
         ))}

@@ -2,6 +2,7 @@
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
+import { textOf } from '../../util/text';
 
 export interface ProvinceChoice {
   province: string;
@@ -32,23 +33,20 @@ export interface ReturnedChoices {
   natureofwork?: string | null;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function formFromUser(user: Record<string, unknown> | null): OtherDetailsForm {
   const u = user ?? {};
   return {
-    nationality: text(u.nationality),
-    sourceofincome: text(u.sourceofincome),
-    natureofwork: text(u.natureofwork),
+    nationality: textOf(u.nationality),
+    sourceofincome: textOf(u.sourceofincome),
+    natureofwork: textOf(u.natureofwork),
     other_natureofwork: '',
-    country: text(u.country),
-    province: { province: text(u.province), provCode: text(u.provincecode) },
-    city: text(u.city),
-    barangay: text(u.barangay),
-    houseno: text(u.houseno),
-    street: text(u.street),
-    zipcode: text(u.zipcode),
+    country: textOf(u.country),
+    province: { province: textOf(u.province), provCode: textOf(u.provincecode) },
+    city: textOf(u.city),
+    barangay: textOf(u.barangay),
+    houseno: textOf(u.houseno),
+    street: textOf(u.street),
+    zipcode: textOf(u.zipcode),
   };
 }
 
@@ -62,33 +60,33 @@ export function takeReturned(
 ): { form: OtherDetailsForm; taken: keyof ReturnedChoices } | null {
   const present = (value: unknown) => value !== undefined && value !== null && value !== '';
   if (present(back.nationality) && back.nationality !== form.nationality) {
-    return { form: { ...form, nationality: text(back.nationality) }, taken: 'nationality' };
+    return { form: { ...form, nationality: textOf(back.nationality) }, taken: 'nationality' };
   }
   if (present(back.country) && back.country !== form.country) {
     const emptied = { province: { province: '', provCode: '' }, city: '', zipcode: '' };
-    return { form: { ...form, ...emptied, country: text(back.country) }, taken: 'country' };
+    return { form: { ...form, ...emptied, country: textOf(back.country) }, taken: 'country' };
   }
   const province = back.province;
-  if (province && text(province.province) !== form.province.province) {
-    const chosen = { province: text(province.province), provCode: text(province.provCode) };
+  if (province && textOf(province.province) !== form.province.province) {
+    const chosen = { province: textOf(province.province), provCode: textOf(province.provCode) };
     return { form: { ...form, province: chosen, city: '' }, taken: 'province' };
   }
   const city = back.city;
-  if (city && text(city.city) !== form.city) {
+  if (city && textOf(city.city) !== form.city) {
     return {
-      form: { ...form, city: text(city.city), zipcode: text(city.zipCode) },
+      form: { ...form, city: textOf(city.city), zipcode: textOf(city.zipCode) },
       taken: 'city',
     };
   }
   if (present(back.source_of_income) && back.source_of_income !== form.sourceofincome) {
     return {
-      form: { ...form, sourceofincome: text(back.source_of_income) },
+      form: { ...form, sourceofincome: textOf(back.source_of_income) },
       taken: 'source_of_income',
     };
   }
   if (present(back.natureofwork) && back.natureofwork !== form.natureofwork) {
     return {
-      form: { ...form, natureofwork: text(back.natureofwork), other_natureofwork: '' },
+      form: { ...form, natureofwork: textOf(back.natureofwork), other_natureofwork: '' },
       taken: 'natureofwork',
     };
   }

@@ -2,6 +2,7 @@ import type { UserRecord } from '../../state/actions/records';
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
 import { readYMD, wholeYears } from '../../util/func/dates';
+import { monthName, twoDigits } from '../../util/text';
 
 export const MIN_AGE_WARNING = 'You have not reached the minimum age requirement of 18 years old';
 
@@ -50,21 +51,6 @@ export function birthParts(birthdate: string): BirthParts {
   return { bday_year: year, bday_month: month, bday_day: day };
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The birth date's calendar day as shown: full month name, two-digit day, four-digit year. */
 export function birthdayColumns(birthdate: unknown): { month: string; day: string; year: string } {
   const parts = birthParts(typeof birthdate === 'string' ? birthdate : '');
@@ -79,7 +65,7 @@ export function birthdayColumns(birthdate: unknown): { month: string; day: strin
     date.getMonth() === month - 1 &&
     date.getDate() === day;
   if (!valid) return { month: '', day: '', year: '' };
-  return { month: MONTHS[month - 1], day: String(day).padStart(2, '0'), year: parts.bday_year };
+  return { month: monthName(month), day: twoDigits(day), year: parts.bday_year };
 }
 
 /**

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { API } from '../../net/API';
 import { dataRecord, isAccepted } from '../../net/reply';
 import { ActivityIndicator } from '../../ui/display/ActivityIndicator';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
-import { Menu } from '../../ui/Menu';
 import { Text } from '../../ui/text/Text';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
-import { textOf } from './fields';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { pesoText, textOf } from '../../util/text';
+import { ReceiptFrame } from './ReceiptFrame';
+import { ReceiptFooter } from './receiptFooter';
 import type { ReceiptRow } from './ReceiptFrame';
 import type { ReceiptViewProps } from './receiptData';
 
@@ -83,9 +82,7 @@ export function AddMoney({ data, onExport }: ReceiptViewProps): React.JSX.Elemen
           </Text>
         )}
       </View>
-      <Footer_Menu>
-        <Menu />
-      </Footer_Menu>
+      <ReceiptFooter backHome={false} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 // Prepaid load bought for a mobile number, and load given back when it could not be sent.
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
-import { textOf } from './fields';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { pesoText, textOf } from '../../util/text';
+import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptRow } from './ReceiptFrame';
 import type { ReceiptData, ReceiptViewProps } from './receiptData';
 

@@ -1,12 +1,9 @@
 import React from 'react';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { pesoText, textOf } from '../../util/text';
+import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptViewProps } from './receiptData';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The receipt of every type without a view of its own; its type row names the type as given. */
 export function Default({ data, onExport }: ReceiptViewProps): React.JSX.Element {
@@ -15,10 +12,10 @@ export function Default({ data, onExport }: ReceiptViewProps): React.JSX.Element
       data={data}
       onExport={onExport}
       rows={[
-        { caption: _(90), value: Func.formatWalletNo(text(data.walletno)) },
+        { caption: _(90), value: Func.formatWalletNo(textOf(data.walletno)) },
         { caption: 'Total', value: pesoText(data.total) },
       ]}
-      typeText={text(data.type)}
+      typeText={textOf(data.type)}
       footer="menu"
     />
   );

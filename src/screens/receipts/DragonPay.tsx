@@ -2,13 +2,9 @@
 // menu bar in place of "Back to Home".
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
-import { textOf } from './fields';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { pesoText, readable, textOf } from '../../util/text';
+import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptViewProps } from './receiptData';
-
-type Amount = string | number | undefined;
-const amountOf = (value: unknown): Amount =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** A bank-to-wallet payment through the gateway: what was paid, the gateway's fee, what arrived. */
 export function DragonPay({ data, onExport }: ReceiptViewProps): React.JSX.Element {
@@ -23,7 +19,7 @@ export function DragonPay({ data, onExport }: ReceiptViewProps): React.JSX.Eleme
         { caption: 'Reference Number', value: textOf(data.account_no) },
         {
           caption: 'Amount',
-          value: pesoText(Func.compute(amountOf(data.amount), amountOf(data.convenience_fee))),
+          value: pesoText(Func.compute(readable(data.amount), readable(data.convenience_fee))),
         },
         { caption: 'Service Fee', value: pesoText(data.convenience_fee) },
         { caption: 'Net Amount', value: pesoText(data.amount) },

@@ -2,17 +2,14 @@
 // draft's field names; the history's records spell the same facts their own way.
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
-import { cancelledOr, firstText } from './fallback';
-import { recordOf, textOf } from './fields';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { firstText, pesoText, readable, textOf } from '../../util/text';
+import { cancelledOr } from './fallback';
+import { recordOf } from './fields';
+import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptRow } from './ReceiptFrame';
 import type { ReceiptData, ReceiptViewProps } from './receiptData';
 
 const OPERATOR_SENTENCE = 'Thank you for processing Pitmasters Live transaction.';
-
-type Amount = string | number | undefined;
-const amountOf = (value: unknown): Amount =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 function receiverName(data: ReceiptData): string {
   const receiver = recordOf(data.receiver);
@@ -22,8 +19,8 @@ function receiverName(data: ReceiptData): string {
 function feesOf(data: ReceiptData): string {
   const fees =
     data._from === 'history'
-      ? Func.compute(amountOf(data.convenience_fee), amountOf(data.charges))
-      : Func.compute(amountOf(data.convenienceFee), amountOf(data.charge));
+      ? Func.compute(readable(data.convenience_fee), readable(data.charges))
+      : Func.compute(readable(data.convenienceFee), readable(data.charge));
   return pesoText(fees);
 }
 

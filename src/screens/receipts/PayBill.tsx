@@ -1,13 +1,10 @@
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
 import { cancelledOr } from './fallback';
-import { recordOf, textOf } from './fields';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { pesoText, readable, textOf } from '../../util/text';
+import { recordOf } from './fields';
+import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptViewProps } from './receiptData';
-
-type Amount = string | number | null | undefined;
-const amountOf = (value: unknown): Amount =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** A bill payment; the history names the biller directly, a fresh payment by its record. */
 export function PayBill({ data, onExport }: ReceiptViewProps): React.JSX.Element {
@@ -26,7 +23,7 @@ export function PayBill({ data, onExport }: ReceiptViewProps): React.JSX.Element
         {
           caption: 'Convenience Fee',
           value: pesoText(
-            Func.compute(amountOf(data.fixed_charge), amountOf(data.convenience_fee)),
+            Func.compute(readable(data.fixed_charge), readable(data.convenience_fee)),
           ),
         },
         { caption: 'Total', value: pesoText(data.total) },

@@ -1,31 +1,20 @@
 // The frame every receipt view follows: the banner, the rows ending in date, time and type,
 // the element handed to the screen for downloading, the success box and the footer.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Consts } from '../../config/Consts';
-import { BackHomeButton } from '../../ui/buttons/BackHomeButton';
-import { Footer } from '../../ui/layout/Footer';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
 import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
-import { Menu } from '../../ui/Menu';
 import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
-import { Func } from '../../util/Func';
-import { Say } from '../../util/Say';
 import { Header } from './Header';
 import type { ReceiptData } from './receiptData';
+import { ReceiptFooter } from './receiptFooter';
+import { useReceiptOpening } from './successBox';
 
 export interface ReceiptRow {
   caption: string;
   value: string;
-}
-
-/** "Php 1,234.50"; a missing or unreadable amount shows 0.00. */
-export function pesoText(value: unknown): string {
-  const readable = typeof value === 'string' || typeof value === 'number' ? value : undefined;
-  return `${Consts.currency.PH} ${Func.formatToRealCurrency(readable)}`;
 }
 
 export interface ReceiptFrameProps {
@@ -40,6 +29,8 @@ export interface ReceiptFrameProps {
   tcn?: string | null;
   /** The success box's sentence after a fresh transaction; none when absent. */
   sentence?: string;
+  /** The success box's title; "Success" unless given. */
+  boxTitle?: string;
   /** "menu": the menu bar in both modes and no "Back to Home". */
   footer?: 'frame' | 'menu';
   /** Buttons above "Back to Home" (the withdrawal's QR button). */
@@ -73,25 +64,6 @@ export function ReceiptBody({
   );
 }
 
-function successBox(sentence: string, balance: unknown): void {
-  Say.ok('', 'Success', {
-    customMessage: (
-      <View>
-        <Text mute md center>
-          {sentence}
-        </Text>
-        <Spacer lg />
-        <Text mute center>
-          Your new balance is
-        </Text>
-        <Text xl b center>
-          {pesoText(balance)}
-        </Text>
-      </View>
-    ),
-  });
-}
-
 export function ReceiptFrame({
   data,
   onExport,
@@ -100,6 +72,7 @@ export function ReceiptFrame({
   status = 'success',
   tcn,
   sentence,
+  boxTitle,
   footer = 'frame',
   footerTop,
 }: ReceiptFrameProps): React.JSX.Element {
@@ -117,30 +90,18 @@ export function ReceiptFrame({
       ]}
     />
   ));
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    onExport(receipt);
-    if (!fromHistory && sentence !== undefined) successBox(sentence, data.balance);
-  });
+  useReceiptOpening(
+    receipt,
+    onExport,
+    fromHistory || sentence === undefined
+      ? null
+      : { sentence, balance: data.balance, title: boxTitle },
+  );
 
-  const menuBar = footer === 'menu' || fromHistory;
-  const backHome = footer === 'frame' && !fromHistory;
   return (
     <>
       <Screen compact>{receipt}</Screen>
-      {footerTop || backHome ? (
-        <Footer>
-          {footerTop}
-          {backHome ? <BackHomeButton /> : null}
-        </Footer>
-      ) : null}
-      {menuBar ? (
-        <Footer_Menu>
-          <Menu />
-        </Footer_Menu>
-      ) : null}
+      <ReceiptFooter backHome={footer === 'frame' && !fromHistory} top={footerTop} />
     </>
   );
 }

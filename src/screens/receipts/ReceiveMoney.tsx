@@ -1,11 +1,9 @@
 // Remittances paid out into the wallet: the amount shows in the remittance's own currency.
-import { useEffect, useRef } from 'react';
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
-import { textOf } from './fields';
+import { textOf } from '../../util/text';
 import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptViewProps } from './receiptData';
-import { showSuccessBox } from './successBox';
 
 const inCurrency = (data: ReceiptViewProps['data']) => {
   const amount = typeof data.amount === 'number' ? data.amount : textOf(data.amount);
@@ -15,17 +13,6 @@ const inCurrency = (data: ReceiptViewProps['data']) => {
 export function ReceiveMoneyDomestic({ data, onExport }: ReceiptViewProps): React.JSX.Element {
   const sender = Func.cleanName(textOf(data.sender));
   const amount = inCurrency(data);
-  // This one box carries the default title, so the view opens it rather than the frame.
-  const boxed = useRef(false);
-  useEffect(() => {
-    if (boxed.current || data._from === 'history') return;
-    boxed.current = true;
-    showSuccessBox(
-      `You have successfully received ${amount} from ${sender}.`,
-      data.balance,
-      'Success!',
-    );
-  });
   return (
     <ReceiptFrame
       data={data}
@@ -35,6 +22,8 @@ export function ReceiveMoneyDomestic({ data, onExport }: ReceiptViewProps): Reac
         { caption: 'Amount', value: amount },
       ]}
       typeText={Consts.tcn.rmd.long_desc}
+      sentence={`You have successfully received ${amount} from ${sender}.`}
+      boxTitle="Success!"
     />
   );
 }

@@ -1,7 +1,8 @@
 import { Consts } from '../../config/Consts';
 import { Func } from '../../util/Func';
-import { recordOf, textOf } from './fields';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { pesoText, textOf } from '../../util/text';
+import { recordOf } from './fields';
+import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptViewProps } from './receiptData';
 
 const amountOf = (value: unknown) => (typeof value === 'number' ? value : textOf(value));

@@ -3,8 +3,9 @@ import { Consts } from '../../config/Consts';
 import type { RootState } from '../../state/reducers';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
-import { recordOf, textOf } from './fields';
-import { pesoText, ReceiptFrame } from './ReceiptFrame';
+import { pesoText, textOf } from '../../util/text';
+import { recordOf } from './fields';
+import { ReceiptFrame } from './ReceiptFrame';
 import type { ReceiptRow } from './ReceiptFrame';
 import type { ReceiptViewProps } from './receiptData';
 

@@ -1,21 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Consts } from '../../config/Consts';
-import { BackHomeButton } from '../../ui/buttons/BackHomeButton';
-import { Footer } from '../../ui/layout/Footer';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
 import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
-import { Menu } from '../../ui/Menu';
 import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
 import { _ } from '../../util/labels';
-import { recordOf, textOf } from './fields';
+import { pesoText, textOf } from '../../util/text';
+import { recordOf } from './fields';
 import { Header } from './Header';
-import { pesoText } from './ReceiptFrame';
 import type { ReceiptData, ReceiptViewProps } from './receiptData';
-import { showSuccessBox } from './successBox';
+import { ReceiptFooter } from './receiptFooter';
+import { useReceiptOpening } from './successBox';
 import { usePendingCancel } from './usePendingCancel';
 
 const SENTENCE = 'You and your receiver will get a text message about this transaction.';
@@ -83,26 +80,16 @@ export function SendZR({ data, onExport }: ReceiptViewProps): React.JSX.Element 
     onExport(rebuilt);
   });
 
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    onExport(receipt);
-    if (!fromHistory) showSuccessBox(SENTENCE, data.balance);
-  });
+  useReceiptOpening(
+    receipt,
+    onExport,
+    fromHistory ? null : { sentence: SENTENCE, balance: data.balance },
+  );
 
   return (
     <>
       <Screen compact>{receipt}</Screen>
-      {fromHistory ? (
-        <Footer_Menu>
-          <Menu />
-        </Footer_Menu>
-      ) : (
-        <Footer>
-          <BackHomeButton />
-        </Footer>
-      )}
+      <ReceiptFooter backHome={!fromHistory} />
     </>
   );
 }

@@ -1,16 +1,16 @@
 // A Western Union payout into the wallet. Its "Remittance Partner" row sits between the time
 // and the type, so the view lays out its rows itself rather than through the frame.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Consts } from '../../config/Consts';
 import { Screen } from '../../ui/layout/Screen';
 import { Func } from '../../util/Func';
-import { firstGiven, firstText } from './fallback';
-import { textOf } from './fields';
-import { pesoText, ReceiptBody } from './ReceiptFrame';
+import { firstText, pesoText, textOf } from '../../util/text';
+import { firstGiven } from './fallback';
+import { ReceiptBody } from './ReceiptFrame';
 import type { ReceiptRow } from './ReceiptFrame';
 import type { ReceiptData, ReceiptViewProps } from './receiptData';
 import { ReceiptFooter } from './receiptFooter';
-import { showSuccessBox } from './successBox';
+import { useReceiptOpening } from './successBox';
 
 function senderOf(data: ReceiptData): string {
   const joined =
@@ -58,21 +58,20 @@ export function WUReceiveMoney({ data, onExport }: ReceiptViewProps): React.JSX.
       rows={rowsOf(data)}
     />
   ));
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    onExport(receipt);
-    if (fromHistory) return;
-    showSuccessBox(
-      `You have successfully received ${textOf(data.currency)} ${textOf(data.principal)} from ${senderOf(data)} .`,
-      data.balance,
-    );
-  });
+  useReceiptOpening(
+    receipt,
+    onExport,
+    fromHistory
+      ? null
+      : {
+          sentence: `You have successfully received ${textOf(data.currency)} ${textOf(data.principal)} from ${senderOf(data)} .`,
+          balance: data.balance,
+        },
+  );
   return (
     <>
       <Screen compact>{receipt}</Screen>
-      <ReceiptFooter fromHistory={fromHistory} />
+      <ReceiptFooter backHome={!fromHistory} />
     </>
   );
 }

@@ -1,18 +1,19 @@
 // A cash withdrawal waiting at a branch: pending until the teller pays it out, claimable with
 // the QR code while it can still be cancelled.
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Consts } from '../../config/Consts';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Button } from '../../ui/buttons/Button';
 import { Screen } from '../../ui/layout/Screen';
 import { Func } from '../../util/Func';
 import type { PersonName } from '../../util/func/format';
-import { recordOf, textOf } from './fields';
-import { pesoText, ReceiptBody } from './ReceiptFrame';
+import { pesoText, textOf } from '../../util/text';
+import { recordOf } from './fields';
+import { ReceiptBody } from './ReceiptFrame';
 import type { ReceiptData, ReceiptViewProps } from './receiptData';
 import { ReceiptFooter } from './receiptFooter';
-import { showSuccessBox } from './successBox';
+import { useReceiptOpening } from './successBox';
 import { usePendingCancel } from './usePendingCancel';
 
 export const WITHDRAW_SENTENCE =
@@ -73,13 +74,11 @@ export function WithdrawCash({ data, onExport }: ReceiptViewProps): React.JSX.El
   // No control in this build starts the cancel; only its state shows (the QR button).
   const { receipt, cancellable } = useWithdrawReceipt(data, onExport);
 
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    onExport(receipt);
-    if (!fromHistory) showSuccessBox(WITHDRAW_SENTENCE, data.balance);
-  });
+  useReceiptOpening(
+    receipt,
+    onExport,
+    fromHistory ? null : { sentence: WITHDRAW_SENTENCE, balance: data.balance },
+  );
 
   const qr = cancellable ? (
     <Button
@@ -91,7 +90,7 @@ export function WithdrawCash({ data, onExport }: ReceiptViewProps): React.JSX.El
   return (
     <>
       <Screen compact>{receipt}</Screen>
-      <ReceiptFooter fromHistory={fromHistory} top={qr} />
+      <ReceiptFooter backHome={!fromHistory} top={qr} />
     </>
   );
 }

@@ -1,14 +1,4 @@
 // Fields that reach a receipt under different names, fresh or from the history.
-import { textOf } from './fields';
-
-/** The first value that reads as a non-empty text; empty when none does. */
-export function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    const text = textOf(value);
-    if (text !== '') return text;
-  }
-  return '';
-}
 
 /** The first value that is there at all, for amounts (a 0 is an amount). */
 export function firstGiven(...values: unknown[]): unknown {

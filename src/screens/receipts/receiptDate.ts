@@ -1,20 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const two = (n: number) => String(n).padStart(2, '0');
-
+import { monthName, twoDigits } from '../../util/text';
 // The wallet API writes "2021-03-04 13:05:09" (sometimes with a "T", fractions or a zone).
 const SERVER_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
@@ -38,14 +22,14 @@ export function readServerDateTime(text: string): Date | null {
 
 /** "March 04, 2021". */
 export function longDate(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${two(date.getDate())}, ${date.getFullYear()}`;
+  return `${monthName(date.getMonth() + 1)} ${twoDigits(date.getDate())}, ${date.getFullYear()}`;
 }
 
 /** "01:05:09 pm". */
 export function clockTime(date: Date): string {
   const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   const half = date.getHours() < 12 ? 'am' : 'pm';
-  return `${two(hours)}:${two(date.getMinutes())}:${two(date.getSeconds())} ${half}`;
+  return `${twoDigits(hours)}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} ${half}`;
 }
 
 /**

@@ -5,29 +5,29 @@ import { Footer_Menu } from '../../ui/layout/Footer_Menu';
 import { Menu } from '../../ui/Menu';
 
 /**
- * The frame's footer for the views that lay out their own receipt: "Back to Home" after a
- * fresh transaction, the menu bar from the history, and any buttons of the view above them.
+ * The footer under every receipt: "Back to Home" after a fresh transaction, else the menu bar,
+ * with any buttons of the view above them.
  */
 export function ReceiptFooter({
-  fromHistory,
+  backHome,
   top,
 }: {
-  fromHistory: boolean;
+  backHome: boolean;
   top?: React.ReactNode;
 }): React.JSX.Element {
   return (
     <>
-      {top || !fromHistory ? (
+      {top || backHome ? (
         <Footer>
           {top}
-          {fromHistory ? null : <BackHomeButton />}
+          {backHome ? <BackHomeButton /> : null}
         </Footer>
       ) : null}
-      {fromHistory ? (
+      {backHome ? null : (
         <Footer_Menu>
           <Menu />
         </Footer_Menu>
-      ) : null}
+      )}
     </>
   );
 }

@@ -6,7 +6,7 @@ import type { RootState } from '../../state/reducers';
 import { Say } from '../../util/Say';
 import { askToCancel, CANCEL_FLOWS, cancelPending } from './cancelFlow';
 import type { CancelKind, Position } from './cancelFlow';
-import { textOf } from './fields';
+import { textOf } from '../../util/text';
 import type { ReceiptData } from './receiptData';
 
 /**

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
 import { signedInUser } from '../../confirm/testDrafts';
 import { Creators } from '../../state/Creators';
@@ -65,7 +65,7 @@ describe('SendPassword and SendPIN', () => {
     );
     ticked.forEach(name => fireEvent.press(box(name)));
     fireEvent.press(button('OK'));
-    await watched.until('DONE_ATTEMPT_SEND_FORGOT_PASSWORD');
+    await act(() => watched.until('DONE_ATTEMPT_SEND_FORGOT_PASSWORD'));
     expect(sent('forgotPassword').map(r => r.body)).toEqual([
       { wallet_num: WALLET, flag_num: flag },
     ]);
@@ -89,7 +89,7 @@ describe('SendPassword and SendPIN', () => {
     );
     ticked.forEach(name => fireEvent.press(box(name)));
     fireEvent.press(button('OK'));
-    await watched.until('DONE_ATTEMPT_SEND_FORGOT_PIN');
+    await act(() => watched.until('DONE_ATTEMPT_SEND_FORGOT_PIN'));
     expect(watched.seen.find(a => a.type === 'ATTEMPT_SEND_FORGOT_PIN')).toEqual(
       Creators.attemptSendForgotPIN({
         email: ticked.includes('Email'),
@@ -113,7 +113,7 @@ describe('SendPassword and SendPIN', () => {
     );
     fireEvent.press(box('SMS'));
     fireEvent.press(button('OK'));
-    await watched.until('DONE_ATTEMPT_SEND_FORGOT_PASSWORD');
+    await act(() => watched.until('DONE_ATTEMPT_SEND_FORGOT_PASSWORD'));
     await waitFor(() => expect(isDisabled('OK')).toBe(false));
     expect(dialogs.map(d => d.message)).toEqual(['Service unavailable.']);
     expect(box('SMS').props.accessibilityState).toMatchObject({ checked: true, disabled: false });

@@ -8,10 +8,8 @@ import { keepSessionPassword } from '../../net/sessionPassword';
 import { Say } from '../../util/Say';
 import { Storage } from '../../util/Storage';
 
-/** A text or number as text; anything else is the empty text. */
-export function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+// The security and sign-up screens read their fields under this name.
+export { textOf as text } from '../../util/text';
 
 /** Anything but a reply record counts as a refusal without words. */
 export function replyOf(reply: unknown): ReplyRecord {

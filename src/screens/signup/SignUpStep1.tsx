@@ -19,7 +19,7 @@ import { Footer } from '../../ui/layout/Footer';
 import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
 import { DayPicker } from '../../ui/pickers/DayPicker';
-import { monthLabel } from '../../ui/pickers/entries';
+import { monthAbbreviation } from '../../util/text';
 import { MonthPicker } from '../../ui/pickers/MonthPicker';
 import { YearPicker } from '../../ui/pickers/YearPicker';
 import { Headline } from '../../ui/text/Headline';
@@ -341,7 +341,7 @@ export const SignUpStep1: ScreenComponent = ({ navigation, route }: ScreenProps)
               <View style={styles.datePart}>
                 <StaticInput
                   label="Month"
-                  value={monthLabel(form.bday_month)}
+                  value={monthAbbreviation(form.bday_month)}
                   error={errors.error_bday_month}
                   onPress={() => setPicker('month')}
                 />

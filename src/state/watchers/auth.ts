@@ -19,6 +19,7 @@ import type { ActionOfType } from '../Creators';
 import { resetHolder } from '../resetHolder';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from './latest';
+import { textOf } from '../../util/text';
 
 type Work<R = void> = SagaIterator<R>;
 
@@ -28,14 +29,6 @@ const EXISTING_LOGIN = "You're currently logged in on another device. To force l
 const USERNAME_TAKEN = 'Username already exists. Please type another';
 const NOT_REGISTERED = 'This is not your registered Username';
 const ENTER_USERNAME = 'Enter your username';
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
 
 function withoutPassword(record: Record<string, unknown>): UserRecord {
   const { password: _password, ...rest } = record;
@@ -48,7 +41,7 @@ function withoutPassword(record: Record<string, unknown>): UserRecord {
 /** Another device holds the session: a one-time PIN for the account, then the take-over offer. */
 function* offerTakeover(credentials: LoginPayload, session: ReplyRecord): Work {
   const other = dataOf(session, 'verify_login');
-  const mobileNo = text(other.mobileNo);
+  const mobileNo = textOf(other.mobileNo);
   const otp = recordOf(yield call([API, API.requestOTP], { _mobile_no: mobileNo }), 'sendOTP');
   yield put(Creators.doneAttemptLogin());
   if (!isAccepted(otp)) {
@@ -69,7 +62,7 @@ function* offerTakeover(credentials: LoginPayload, session: ReplyRecord): Work {
     noBtnLabel: 'Later',
     yesBtnLabel: 'OK',
     onConfirm: () => {
-      API.logout({ username: credentials.username, token: text(token) }).catch(ignore);
+      API.logout({ username: credentials.username, token: textOf(token) }).catch(ignore);
       Navigation.navigate('OTPConfirmation', {
         type: Consts.tcn.exl.code,
         duration,
@@ -82,8 +75,8 @@ function* offerTakeover(credentials: LoginPayload, session: ReplyRecord): Work {
 export function* attemptLoginWorker(action: ActionOfType<'ATTEMPT_LOGIN'>): Work {
   // Trimmed only to tell an empty field: every request carries the credentials as typed.
   const credentials: LoginPayload = {
-    username: text(action.payload?.username),
-    password: text(action.payload?.password),
+    username: textOf(action.payload?.username),
+    password: textOf(action.payload?.password),
   };
   try {
     if (!credentials.username.trim() || !credentials.password.trim()) {
@@ -129,7 +122,7 @@ function openStoreListing() {
 
 /** What a refused login shows, by the server's code; the first matching row wins. */
 export function* answerLoginRefusal(reply: ReplyRecord): Work {
-  const code = text(reply.message);
+  const code = textOf(reply.message);
   switch (code) {
     case 'inactive':
       Say.warn(deactivatedNotice(), undefined, undefined, true);
@@ -206,14 +199,14 @@ export function* routeAcceptedLogin(reply: ReplyRecord, state: RootState, typed:
   }
   if (kept.birthday) yield put(Creators.greetBirthday(kept.birthday));
 
-  const walletno = text(kept.walletno);
+  const walletno = textOf(kept.walletno);
   const remotePhoto = API.getRemotePhoto(walletno);
   const localPhoto = state.app.localPhotos[walletno] ?? null;
   const badge = recordOf(yield call([API, API.getBadgeCount], walletno), 'getNotificationBadge');
   const badgeCount = dataOf(badge, 'getNotificationBadge').badge as UserRecord['badgeCount'];
 
   yield put(Creators.setUser({ ...kept, remotePhoto, localPhoto, badgeCount }));
-  yield put(Creators.rememberLoginCredentials({ username: text(kept.username) || typed }));
+  yield put(Creators.rememberLoginCredentials({ username: textOf(kept.username) || typed }));
   yield put(Creators.login());
 }
 
@@ -234,7 +227,7 @@ export function* validateLoginWorker(action: ActionOfType<'ATTEMPT_VALIDATE_LOGI
     if (reply.error) yield* answerLoginRefusal(reply);
     else {
       const { walletno } = dataOf(reply, 'login');
-      yield call([CrashReporting, CrashReporting.setAttribute], 'walletno', text(walletno));
+      yield call([CrashReporting, CrashReporting.setAttribute], 'walletno', textOf(walletno));
       yield* routeAcceptedLogin(reply, state, action.payload.username);
     }
   } catch (error) {
@@ -263,8 +256,8 @@ export function* touchIdLoginWorker(): Work {
       const account = dataOf(reply, 'login/touchid');
       yield put(
         Creators.attemptValidateLogin({
-          username: text(account.username),
-          password: text(account.password),
+          username: textOf(account.username),
+          password: textOf(account.password),
         }),
       );
       return;
@@ -294,14 +287,14 @@ export function* logoutWorker(): Work {
 export function* forgotPasswordWorker(action: ActionOfType<'ATTEMPT_FORGOT_PASSWORD'>): Work {
   try {
     yield put(Creators.showVeil());
-    const username = text(action.payload?.username).trim();
+    const username = textOf(action.payload?.username).trim();
     if (!username) {
       Say.some(ENTER_USERNAME);
       return;
     }
     const reply = recordOf(yield call([API, API.validateUsername], username), 'validateUsername');
     if (reply.error) {
-      Say.attemptLeft(text(reply.message), { frontMsg: NOT_REGISTERED });
+      Say.attemptLeft(textOf(reply.message), { frontMsg: NOT_REGISTERED });
       return;
     }
     const account = dataOf(reply, 'validateUsername');
@@ -322,7 +315,7 @@ export function* forgotPasswordWorker(action: ActionOfType<'ATTEMPT_FORGOT_PASSW
 export function* validateUsernameWorker(action: ActionOfType<'ATTEMPT_VALIDATE_USERNAME'>): Work {
   try {
     yield put(Creators.showVeil());
-    const username = text(action.payload?.username).trim();
+    const username = textOf(action.payload?.username).trim();
     if (!username) {
       Say.some(_(8));
       return;

@@ -102,7 +102,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           multiline={multiline}
           secureTextEntry={hidden}
           underlineColor="transparent"
-          activeUnderlineColor="transparent"
+          // The controls kit also colours the focused label with this; the underline stays hidden.
+          activeUnderlineColor={Colors.brand}
           underlineStyle={styles.noUnderline}
           textColor={disabled ? Colors.mute : Colors.black}
           style={[

@@ -68,6 +68,18 @@ function Form(props: TextInputProps & { onValue?: (v: string) => void }) {
 describe('TextInput', () => {
   const field = (label: string) => screen.getByLabelText(label);
 
+  test('the floated label stays visible, in the brand colour, while the field has focus', async () => {
+    kit(<Form label="Username" />);
+    await act(async () => {
+      fireEvent(field('Username'), 'focus');
+    });
+    const colours = screen
+      .getAllByText('Username', { includeHiddenElements: true })
+      .map(label => flat(label).color);
+    expect(colours).toContain(Colors.brand);
+    expect(colours).not.toContain('transparent');
+  });
+
   test.each([
     ['absent', undefined, true],
     ['true', true, true],
@@ -360,6 +372,13 @@ describe('Errors', () => {
 });
 
 describe('UsePointsCheckbox', () => {
+  // The dialog animates out on timers: run them inside the test, not after it has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test.each([
     ['0', '0'],
     ['', '0'],

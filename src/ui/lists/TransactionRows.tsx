@@ -11,17 +11,10 @@ import { Text } from '../text/Text';
 import { Metrics } from '../theme/Metrics';
 import { historyReceiptParams, historyRowLabel, pendingReceiptParams } from './transactionParams';
 import type { HistoryRecord, PendingGatewayRecord } from './transactionParams';
+import { pesoText, textOf } from '../../util/text';
 
 /** Rows place by index (offset = height × index), so every row is exactly this tall. */
 export const TRANSACTION_ROW_HEIGHT = 110;
-
-const peso = (value: unknown) =>
-  `${Consts.currency.PH} ${Func.formatToRealCurrency(
-    typeof value === 'string' || typeof value === 'number' ? value : undefined,
-  )}`;
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function ViewDetails({ onPress, hint }: { onPress: () => void; hint: string }) {
   return (
@@ -58,17 +51,17 @@ export function TransactionHistoryItem({
         <View style={styles.grow}>
           {label ? <Text mute>{label}</Text> : null}
           <Text b>{title}</Text>
-          <Text mute>{text(data.transdateformat)}</Text>
+          <Text mute>{textOf(data.transdateformat)}</Text>
           <Text
             mute
-          >{`Running Balance: ${Func.formatToRealCurrency(text(data.runningbalance))}`}</Text>
+          >{`Running Balance: ${Func.formatToRealCurrency(textOf(data.runningbalance))}`}</Text>
         </View>
         <View>
           <Text b right>
-            {peso(params.amount)}
+            {pesoText(params.amount)}
           </Text>
           <ViewDetails
-            hint={`Opens the receipt of ${text(data.transactionno)}`}
+            hint={`Opens the receipt of ${textOf(data.transactionno)}`}
             onPress={() => navigation.navigate('TransactionReceipt', params)}
           />
         </View>
@@ -100,14 +93,14 @@ export function PendingTransactionItem({
     <View style={[styles.frame, styles.pending]} testID="pending-row">
       <View style={styles.row}>
         <Text b style={styles.grow}>
-          {text(data.procid)}
+          {textOf(data.procid)}
         </Text>
         <View>
           <Text b right>
-            {peso(data.amount)}
+            {pesoText(data.amount)}
           </Text>
           <ViewDetails
-            hint={`Opens the pending receipt of ${text(data.zrtn)}`}
+            hint={`Opens the pending receipt of ${textOf(data.zrtn)}`}
             onPress={() => navigation.navigate('DragonPayPendingReceipt', params)}
           />
         </View>

@@ -3,6 +3,7 @@
 import type { ReceiptParams } from '../../confirm/types';
 import type { UserRecord } from '../../state/actions/records';
 import { Func } from '../../util/Func';
+import { textOrUndefined } from '../../util/text';
 
 type Numeric = number | string;
 
@@ -100,9 +101,6 @@ function sumOf(...values: unknown[]): number {
 
 const sameWallet = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /** Remittance sends and withdrawals stay open until a branch pays them out. */
 const holdsStatus = (type: string | undefined) => type === 'szr' || type === 'wdc';

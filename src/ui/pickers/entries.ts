@@ -1,4 +1,5 @@
 import { Consts } from '../../config/Consts';
+import { monthAbbreviation } from '../../util/text';
 
 export interface GridEntry {
   label: string;
@@ -9,8 +10,6 @@ export interface GridEntry {
 
 /** A day, month or year given as a number or its numeral; 0 or nothing marks nothing. */
 export type InitialValue = number | string | null | undefined;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function marked(initial: InitialValue): number | null {
   const n = Number(initial);
@@ -35,7 +34,11 @@ export function dayEntries(month: number | null | undefined, initial: InitialVal
 
 export function monthEntries(initial: InitialValue): GridEntry[] {
   const mark = marked(initial);
-  return MONTHS.map((label, i) => ({ label, value: i + 1, selected: i + 1 === mark }));
+  return Array.from({ length: 12 }, (_, i) => ({
+    label: monthAbbreviation(i + 1),
+    value: i + 1,
+    selected: i + 1 === mark,
+  }));
 }
 
 export type YearKind = 'birth' | 'expiry' | 'issue';
@@ -71,9 +74,4 @@ export function yearEntries(
 /** Clears every mark and marks the tapped entry. */
 export function markOnly(entries: readonly GridEntry[], value: number): GridEntry[] {
   return entries.map(entry => ({ ...entry, selected: entry.value === value }));
-}
-
-/** "Jan" to "Dec" for 1 to 12; the empty text for anything else. */
-export function monthLabel(month: unknown): string {
-  return MONTHS[Number(month) - 1] ?? '';
 }
