@@ -116,13 +116,9 @@ describe('a third book from its description', () => {
 
   it('its All tab lists the rows, searches the held copy and opens the profile', async () => {
     const h = await startWatcherStore(loadWatcher);
-    const tabs = makeBookTabs(loadScreens, {
-      all: 'AllLoad',
-      favorite: 'FavoriteLoad',
-      recent: 'RecentLoad',
-    });
+    const [AllLoad] = makeBookTabs(loadScreens, ['AllLoad', 'FavoriteLoad', 'RecentLoad']);
     const { navigation } = renderScreen(
-      tabs.all,
+      AllLoad,
       {},
       { store: { store: h.store, actions: h.seen } },
     );

@@ -40,3 +40,18 @@ export const isFavourite = (flag: unknown) => flag === true || flag === 1 || fla
 /** A number and its digits as text are one entry. */
 export const sameEntry = (entry: BookEntry, receiverno: unknown) =>
   String(entry.receiverno) === String(receiverno);
+
+/** Favourite calls that take the holder's wallet and the entry's receiver number. */
+export function favouriteByNumber<T extends BookEntry>(
+  add: (change: { walletno: string; receiverno: ReceiverNo }) => Promise<unknown>,
+  remove: (change: { walletno: string; receiverno: ReceiverNo }) => Promise<unknown>,
+): BookDescription<T>['favourite'] {
+  const change = (entry: T, walletno: string) => ({
+    walletno,
+    receiverno: (entry.receiverno ?? '') as ReceiverNo,
+  });
+  return {
+    add: (entry, walletno) => add(change(entry, walletno)),
+    remove: (entry, walletno) => remove(change(entry, walletno)),
+  };
+}
