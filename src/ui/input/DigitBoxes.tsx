@@ -57,8 +57,8 @@ export function DigitBoxes({
           value={digit}
           onChangeText={value => typed(index, value)}
           keyboardType="numeric"
-          // A one-time PIN box must take a whole pasted code to spread it over the six.
-          maxLength={secret ? 1 : digits.length}
+          // A one-time PIN box takes a whole pasted code, blanks and all, to spread it over the six.
+          maxLength={secret ? 1 : undefined}
           secureTextEntry={secret}
           contextMenuHidden={secret}
           textContentType={secret ? undefined : 'oneTimeCode'}
