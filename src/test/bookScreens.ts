@@ -9,7 +9,8 @@ import { Creators } from '../state/Creators';
 import { renderScreen } from './fakes/navigation';
 import { startWatcherStore } from './watcherStore';
 
-export async function openBookScreen(watcher: Saga, Screen: ScreenComponent, params: object = {}) {
+/** A book's watcher on a real store, its holder signed in; nothing seen yet. */
+export async function signedInBook(watcher: Saga) {
   const reply = await API.login({
     username: 'juan.delacruz',
     password: 'Osta@2024',
@@ -20,6 +21,11 @@ export async function openBookScreen(watcher: Saga, Screen: ScreenComponent, par
   const h = await startWatcherStore(watcher);
   h.store.dispatch(Creators.setUser(reply.data as UserRecord));
   h.seen.length = 0;
+  return h;
+}
+
+export async function openBookScreen(watcher: Saga, Screen: ScreenComponent, params: object = {}) {
+  const h = await signedInBook(watcher);
   const view = renderScreen(Screen, params, { store: { store: h.store, actions: h.seen } });
   return { ...view, h };
 }
