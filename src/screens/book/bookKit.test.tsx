@@ -35,7 +35,7 @@ const loadBook: BookDescription<LoadReceiver> = {
     favorite: { ...eLoadLists.favorite, fetch: fetchOthers, read: fromData },
     recent: { ...eLoadLists.recent, fetch: fetchOthers, read: fromData },
   },
-  favourite: { add: jest.fn(), remove: jest.fn() },
+  favourite: { add: jest.fn(), remove: jest.fn(), refreshes: ['all', 'favorite'] },
   deletion: {
     attempt: Creators.attemptDeleteEloadReceiver,
     done: Creators.doneAttemptDeleteEloadReceiver,

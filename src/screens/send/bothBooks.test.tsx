@@ -46,6 +46,9 @@ interface Book {
   prepareRecent?: () => void;
   raiseFavorites: () => AppAction;
   favoritesDone: string;
+  /** A saved entry without the mark, and the lists its marking asks to fetch again. */
+  unmarked: object;
+  raised: [all: boolean, favorites: boolean, recent: boolean];
 }
 
 const BOOKS: Book[] = [
@@ -62,6 +65,13 @@ const BOOKS: Book[] = [
     recentEntry: { walletno: '10001000100029' },
     raiseFavorites: () => Creators.refreshWalletFavorites(true),
     favoritesDone: 'DONE_ATTEMPT_GET_FAVORITE_WALLET_RECEIVERS',
+    unmarked: {
+      receiverno: 101,
+      walletno: '10001000100029',
+      fullname: 'Maria Reyes',
+      isFavorite: 0,
+    },
+    raised: [true, true, false],
   },
   {
     name: 'Zaviro Remit',
@@ -77,6 +87,8 @@ const BOOKS: Book[] = [
     prepareRecent: () => sandbox().script.queue('recent', { error: false, data: [GABRIELA] }),
     raiseFavorites: () => Creators.refreshZRFavorites(true),
     favoritesDone: 'DONE_ATTEMPT_GET_FAVORITE_ZR_RECEIVERS',
+    unmarked: GABRIELA,
+    raised: [true, true, true],
   },
 ];
 
@@ -113,6 +125,16 @@ describe.each(BOOKS)('the $name book', book => {
       receiver: expect.objectContaining(book.recentEntry),
       from: 'recent',
     });
+  });
+
+  it('the favourite switch marks the entry once the server took it and flags its lists', async () => {
+    const { h } = await openBookScreen(book.watcher, book.profile, { receiver: book.unmarked });
+    fireEvent(screen.getByLabelText('Favorite'), 'valueChange', true);
+    await screen.findByText('Remove from favorite');
+    const slice = book.slice(h.store.getState());
+    expect([slice.refreshAllReceivers, slice.refreshFavorites, slice.refreshRecent]).toEqual(
+      book.raised,
+    );
   });
 
   it('a profile opened from the Recent tab has no favourite switch and no header menu', async () => {

@@ -26,6 +26,8 @@ export interface BookDescription<T extends BookEntry> {
   favourite: {
     add: (entry: T, walletno: string) => Promise<unknown>;
     remove: (entry: T, walletno: string) => Promise<unknown>;
+    /** The lists that fetch again once a change of the mark is taken. */
+    refreshes: readonly ListKind[];
   };
   deletion: {
     attempt: { readonly type: ActionType } & ((payload: { receiverno: ReceiverNo }) => AppAction);
@@ -45,6 +47,7 @@ export const sameEntry = (entry: BookEntry, receiverno: unknown) =>
 export function favouriteByNumber<T extends BookEntry>(
   add: (change: { walletno: string; receiverno: ReceiverNo }) => Promise<unknown>,
   remove: (change: { walletno: string; receiverno: ReceiverNo }) => Promise<unknown>,
+  refreshes: readonly ListKind[],
 ): BookDescription<T>['favourite'] {
   const change = (entry: T, walletno: string) => ({
     walletno,
@@ -53,5 +56,6 @@ export function favouriteByNumber<T extends BookEntry>(
   return {
     add: (entry, walletno) => add(change(entry, walletno)),
     remove: (entry, walletno) => remove(change(entry, walletno)),
+    refreshes,
   };
 }

@@ -64,6 +64,8 @@ export const walletBook: BookDescription<WalletReceiver> = {
   favourite: favouriteByNumber(
     change => API.addFavoriteWalletReceiver(change),
     change => API.removeFavoriteWalletReceiver(change),
+    // The Recent tab shows no mark.
+    ['all', 'favorite'],
   ),
   deletion: {
     attempt: Creators.attemptDeleteWalletReceiver,

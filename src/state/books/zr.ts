@@ -61,6 +61,7 @@ export const zrBook: BookDescription<ZRReceiver> = {
   favourite: favouriteByNumber(
     change => API.addFavoriteZRReceiver(change),
     change => API.removeFavoriteZRReceiver(change),
+    ['all', 'favorite', 'recent'],
   ),
   deletion: {
     attempt: Creators.attemptDeleteZRReceiver,
