@@ -2,30 +2,21 @@ import { describeBrowser, openApp, type AppSession } from './lib/app';
 import {
   OTP,
   openWalletSendForm,
-  reviewAndAskOTP,
+  RECEIVER,
+  SENDER,
   shownBalance,
   signIn,
+  toOTPScreen,
   typeOTP,
   visibleButton,
 } from './lib/walletRoad';
 
 // Maria sends to Juan, who is saved in her wallet book. Each test starts from the seed, so her
 // balance and sessions are the seed's whatever ran before.
-const SENDER = 'maria.reyes';
-const RECEIVER = '1000 1000 1000 11';
 const UNKNOWN_OUTCOME =
   'We could not confirm this transaction. Please check your Transaction History before trying again.';
 // Longer than the test build's request time-out of 10 s.
 const HELD_MS = 13000;
-
-/** Signed in as the sender, 100 to the receiver, up to the OTP screen. */
-async function toOTPScreen(app: AppSession) {
-  await signIn(app, SENDER);
-  await openWalletSendForm(app, RECEIVER);
-  await app.page.getByLabel('Amount (Php)').locator('visible=true').fill('100');
-  await visibleButton(app.page, 'Send Money').click();
-  await reviewAndAskOTP(app.page);
-}
 
 const moneyRequests = async (app: AppSession) =>
   (await app.sandbox.requests()).filter(r => r.path === 'sendmoney/wallettowallet');

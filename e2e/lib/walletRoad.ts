@@ -1,6 +1,6 @@
 // The signed-in road to the wallet-to-wallet send form, shared by the browser tests of sending.
 import type { Page } from 'playwright-core';
-import { visibleButton, type AppSession } from './app';
+import { signIn, visibleButton, type AppSession } from './app';
 
 export { signIn, visibleButton } from './app';
 
@@ -104,4 +104,18 @@ export async function openSendMenu(page: Page) {
 /** Dialogs fade in: a picture taken at once would show them half drawn. */
 export async function settled(page: Page) {
   await page.waitForTimeout(400);
+}
+
+// Maria sends to Juan, who is saved in her wallet book. Each file starts from the seed, so her
+// balance and sessions are the seed's whatever ran before.
+export const SENDER = 'maria.reyes';
+export const RECEIVER = '1000 1000 1000 11';
+
+/** Signed in as the sender, 100 to the receiver, up to the OTP screen. */
+export async function toOTPScreen(app: AppSession) {
+  await signIn(app, SENDER);
+  await openWalletSendForm(app, RECEIVER);
+  await app.page.getByLabel('Amount (Php)').locator('visible=true').fill('100');
+  await visibleButton(app.page, 'Send Money').click();
+  await reviewAndAskOTP(app.page);
 }

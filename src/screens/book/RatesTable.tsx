@@ -32,10 +32,14 @@ function RateRow({ row }: { row: RateBracket }) {
   );
 }
 
-export interface RatesDescription {
+/** Where a charge table is kept and how it is fetched. */
+export interface RatesSource {
   rates: (state: RootState) => readonly RateBracket[];
   loading: (state: RootState) => boolean;
   attempt: () => AppAction;
+}
+
+export interface RatesDescription extends RatesSource {
   /** A pull fetches again (under the veil, so the pull's own spinner stays hidden). */
   pull: boolean;
 }

@@ -14,11 +14,12 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { useAfterOpening } from '../receipts/useAfterOpening';
-import type { BookScreens } from './screens';
+import type { BookScreens, RowText } from './screens';
 
-/** Its search box keeps its text and filters nothing. */
+/** Its search box keeps its text and filters nothing; its rows show the entries as stored. */
 export function makeSavedList<T extends BookEntry>(
   screens: BookScreens<T>,
+  row: (entry: T) => RowText,
   empty?: string,
 ): ScreenComponent {
   const list = screens.book.lists.all;
@@ -63,7 +64,7 @@ export function makeSavedList<T extends BookEntry>(
             refreshing={false}
             renderItem={({ item, index }) => (
               <ListItem
-                {...screens.row(item)}
+                {...row(item)}
                 onPress={() =>
                   navigation.navigate(screens.routes.profile, { index, receiver: item })
                 }

@@ -35,7 +35,7 @@ const loadBook: BookDescription<LoadReceiver> = {
     favorite: { ...eLoadLists.favorite, fetch: fetchOthers, read: fromData },
     recent: { ...eLoadLists.recent, fetch: fetchOthers, read: fromData },
   },
-  favourite: { add: jest.fn(), remove: jest.fn() },
+  favourite: { add: jest.fn(), remove: jest.fn(), refreshes: ['all', 'favorite'] },
   deletion: {
     attempt: Creators.attemptDeleteEloadReceiver,
     done: Creators.doneAttemptDeleteEloadReceiver,
@@ -116,13 +116,9 @@ describe('a third book from its description', () => {
 
   it('its All tab lists the rows, searches the held copy and opens the profile', async () => {
     const h = await startWatcherStore(loadWatcher);
-    const tabs = makeBookTabs(loadScreens, {
-      all: 'AllLoad',
-      favorite: 'FavoriteLoad',
-      recent: 'RecentLoad',
-    });
+    const [AllLoad] = makeBookTabs(loadScreens, ['AllLoad', 'FavoriteLoad', 'RecentLoad']);
     const { navigation } = renderScreen(
-      tabs.all,
+      AllLoad,
       {},
       { store: { store: h.store, actions: h.seen } },
     );

@@ -75,14 +75,14 @@ function makeTab<T extends BookEntry>(
   return BookTab;
 }
 
-/** The All, Favourite and Recent tabs of a book, under the screen names given. */
+/** The All, Favourite and Recent tabs of a book, in that order, under the screen names given. */
 export function makeBookTabs<T extends BookEntry>(
   screens: BookScreens<T>,
-  names: Record<ListKind, string>,
-): Record<ListKind, ScreenComponent> {
-  return {
-    all: makeTab(screens, 'all', names.all),
-    favorite: makeTab(screens, 'favorite', names.favorite),
-    recent: makeTab(screens, 'recent', names.recent),
-  };
+  names: readonly [all: string, favorite: string, recent: string],
+): [ScreenComponent, ScreenComponent, ScreenComponent] {
+  return [
+    makeTab(screens, 'all', names[0]),
+    makeTab(screens, 'favorite', names[1]),
+    makeTab(screens, 'recent', names[2]),
+  ];
 }

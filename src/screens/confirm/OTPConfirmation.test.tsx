@@ -208,6 +208,16 @@ describe('typing the code', () => {
   });
 });
 
+describe('the code boxes', () => {
+  test.each([1, 4, 6])('a code pasted into box %i fills all six and arms the button', box => {
+    openOTP({ ...stwParams, duration: 300 });
+    fireEvent.changeText(screen.getByLabelText(`Digit ${box}`), '987 654');
+    const shown = [1, 2, 3, 4, 5, 6].map(n => screen.getByLabelText(`Digit ${n}`).props.value);
+    expect(shown).toEqual(['9', '8', '7', '6', '5', '4']);
+    expect(isDisabled(confirmButton())).toBe(false);
+  });
+});
+
 describe('confirming', () => {
   it('keeps the digits and shows the message when the code is refused', async () => {
     await API.requestOTP({ _mobile_no: signedInUser.mobileno });

@@ -266,3 +266,10 @@ test.each<[string, string, string[]]>([
   expect([1, 2, 3, 4, 5, 6].map(n => box(n).props.value)).toEqual(shown);
   expect(box(1).props.keyboardType).toBe('numeric');
 });
+
+test('a PIN box hides its digit and takes no paste', () => {
+  openPIN(loadParams);
+  expect(box(1).props).toEqual(
+    expect.objectContaining({ secureTextEntry: true, contextMenuHidden: true, maxLength: 1 }),
+  );
+});

@@ -15,7 +15,7 @@ import { Headline } from '../../ui/text/Headline';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { EMPTY_PIN, PINBoxes } from './PINBoxes';
+import { DigitBoxes, EMPTY_DIGITS } from '../../ui/input/DigitBoxes';
 import { isRefused, replyOf, sayRefusal, text } from './replies';
 import { isWholePIN } from './rules';
 
@@ -33,7 +33,7 @@ export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
   const walletno = text(params.walletno) || text(data.walletno);
   const dispatch = useDispatch();
   const localPhotos = useSelector(selectLocalPhotos);
-  const [digits, setDigits] = useState<string[]>([...EMPTY_PIN]);
+  const [digits, setDigits] = useState<string[]>([...EMPTY_DIGITS]);
   const [processing, setProcessing] = useState(false);
   // Once the server holds the new PIN the temporary one is gone: nothing may send it again.
   const [changed, setChanged] = useState(false);
@@ -91,7 +91,7 @@ export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
       <Screen>
         <Headline subtext={'You are required to change your PIN.\nEnter 6-digit Transaction PIN'} />
         <Spacer />
-        <PINBoxes digits={digits} onChange={setDigits} />
+        <DigitBoxes digits={digits} onChange={setDigits} label="PIN digit" secret />
       </Screen>
       <Footer>
         <Button

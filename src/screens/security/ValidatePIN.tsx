@@ -13,7 +13,7 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Headline } from '../../ui/text/Headline';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { EMPTY_PIN, PINBoxes } from './PINBoxes';
+import { DigitBoxes, EMPTY_DIGITS } from '../../ui/input/DigitBoxes';
 import { isRefused, text, replyOf, sayRefusal } from './replies';
 import { isWholePIN } from './rules';
 
@@ -37,7 +37,7 @@ export const ValidatePIN: ScreenComponent = ({ navigation, route }: ScreenProps)
   const verificationOnly = params.isVerificationOnly === true;
   const dispatch = useDispatch();
   const validatingLogin = useSelector(selectValidatingLogin);
-  const [digits, setDigits] = useState<string[]>([...EMPTY_PIN]);
+  const [digits, setDigits] = useState<string[]>([...EMPTY_DIGITS]);
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);
   const pin = digits.join('');
@@ -86,7 +86,7 @@ export const ValidatePIN: ScreenComponent = ({ navigation, route }: ScreenProps)
           />
         )}
         <Spacer />
-        <PINBoxes digits={digits} onChange={setDigits} />
+        <DigitBoxes digits={digits} onChange={setDigits} label="PIN digit" secret />
       </Screen>
       <Footer>
         <Button

@@ -23,12 +23,9 @@ export const walletScreens: BookScreens<WalletReceiver> = {
   },
 };
 
-const tabs = makeBookTabs(walletScreens, {
-  all: 'AllSavedWalletReceivers',
-  favorite: 'FavoriteWalletReceivers',
-  recent: 'RecentWalletReceivers',
-});
-
-export const AllSavedWalletReceivers = tabs.all;
-export const FavoriteWalletReceivers = tabs.favorite;
-export const RecentWalletReceivers = tabs.recent;
+export const [AllSavedWalletReceivers, FavoriteWalletReceivers, RecentWalletReceivers] =
+  makeBookTabs(walletScreens, [
+    'AllSavedWalletReceivers',
+    'FavoriteWalletReceivers',
+    'RecentWalletReceivers',
+  ]);

@@ -32,12 +32,8 @@ export const zrScreens: BookScreens<ZRReceiver> = {
   toSend: receiver => ({ ...receiver, fullname: zrFullName(receiver) }),
 };
 
-const tabs = makeBookTabs(zrScreens, {
-  all: 'AllZRReceivers',
-  favorite: 'FavoriteZRReceivers',
-  recent: 'RecentZRReceivers',
-});
-
-export const AllZRReceivers = tabs.all;
-export const FavoriteZRReceivers = tabs.favorite;
-export const RecentZRReceivers = tabs.recent;
+export const [AllZRReceivers, FavoriteZRReceivers, RecentZRReceivers] = makeBookTabs(zrScreens, [
+  'AllZRReceivers',
+  'FavoriteZRReceivers',
+  'RecentZRReceivers',
+]);

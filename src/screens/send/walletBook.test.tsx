@@ -1,28 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
-import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
 import type { ScreenComponent } from '../../navigation/types';
 import { SecureStore } from '../../platform/secureStore';
-import type { UserRecord, WalletReceiver } from '../../state/actions/records';
+import type { WalletReceiver } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { walletToWalletWatcher } from '../../state/watchers/walletToWallet';
-import { renderScreen } from '../../test/fakes/navigation';
+import { openBookScreen } from '../../test/bookScreens';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
 import { useSandbox as withSandbox } from '../../test/sandbox';
-import { captureDialogs, captureNavigation, startWatcherStore } from '../../test/watcherStore';
+import type { startWatcherStore } from '../../test/watcherStore';
+import { captureDialogs, captureNavigation } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Provider } from '../../ui/layout/Provider';
 import { _ } from '../../util/labels';
 import { Storage } from '../../util/Storage';
 import { AddWalletReceiver } from './AddWalletReceiver';
 import { DELETE_QUESTION, ProfileMenu, ReceiverWalletProfile } from './ReceiverWalletProfile';
-import {
-  AllSavedWalletReceivers,
-  FavoriteWalletReceivers,
-  RecentWalletReceivers,
-} from './WalletReceiverTabs';
+import { AllSavedWalletReceivers } from './WalletReceiverTabs';
 
 jest.mock('../../platform/secureStore', () => {
   const { makeFakeSecureStore } = jest.requireActual('../../test/fakes/secureStore');
@@ -63,21 +59,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** A screen of the book on a real store with its watcher, signed in as A on the sandbox. */
-async function open(Screen: ScreenComponent, params: object = {}) {
-  const reply = await API.login({
-    username: 'juan.delacruz',
-    password: 'Osta@2024',
-    OSVersion: Consts.OSVersion,
-    latitude: '0.0',
-    longitude: '0.0',
-  });
-  const h = await startWatcherStore(walletToWalletWatcher);
-  h.store.dispatch(Creators.setUser(reply.data as UserRecord));
-  h.seen.length = 0;
-  const view = renderScreen(Screen, params, { store: { store: h.store, actions: h.seen } });
-  return { ...view, h };
-}
+const open = (Screen: ScreenComponent, params: object = {}) =>
+  openBookScreen(walletToWalletWatcher, Screen, params);
 
 const w2w = (h: { store: { getState(): { walletToWallet: object } } }) =>
   h.store.getState().walletToWallet as ReturnType<
@@ -101,16 +84,6 @@ describe('the tabs', () => {
       receiver: expect.objectContaining(ANA),
     });
     expect(h.count('ATTEMPT_GET_ALL_WALLET_RECEIVERS')).toBe(1);
-  });
-
-  it('Recent: a row opens the profile marked as from the Recent tab', async () => {
-    const { navigation } = await open(RecentWalletReceivers);
-    fireEvent.press(await screen.findByRole('button', { name: '1000 1000 1000 29' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('ReceiverWalletProfile', {
-      index: 0,
-      receiver: expect.objectContaining({ walletno: B }),
-      from: 'recent',
-    });
   });
 
   it('searches the held copy by name, a blank and the number, ignoring case; the holder stays', async () => {
@@ -137,19 +110,6 @@ describe('the tabs', () => {
     expect(screen.queryByLabelText(_(85))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add Receiver' }));
     expect(navigation.navigate).toHaveBeenCalledWith('AddWalletReceiver');
-  });
-
-  it('refetches when its refresh flag is raised and resets its in-flight flag when destroyed', async () => {
-    const { h, unmount } = await open(FavoriteWalletReceivers);
-    await screen.findByText('Maria Reyes');
-    await act(async () => {
-      h.store.dispatch(Creators.refreshWalletFavorites(true));
-    });
-    await act(() => h.until('DONE_ATTEMPT_GET_FAVORITE_WALLET_RECEIVERS', 2));
-    expect(w2w(h).refreshFavorites).toBe(false);
-    unmount();
-    expect(h.types().slice(-1)).toEqual(['RESET_IS_ATTEMPT_GET_FAVORITE_WALLET_RECEIVERS']);
-    expect(w2w(h).isAttemptingGetFavoriteReceivers).toBe(true);
   });
 });
 
@@ -223,16 +183,6 @@ describe('the profile', () => {
     );
     fireEvent.press(screen.getByText('Delete Receiver'));
     expect(onDelete).toHaveBeenCalledTimes(1);
-  });
-
-  it('opened from the Recent tab: no favourite switch and no header menu', async () => {
-    const { navigation } = await open(ReceiverWalletProfile, {
-      index: 0,
-      receiver: MARIA,
-      from: 'recent',
-    });
-    expect(screen.queryByLabelText('Favorite')).toBeNull();
-    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 
   it('while a delete runs the button reads "Deleting" and is disabled', async () => {

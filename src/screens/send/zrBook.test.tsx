@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
-import { API } from '../../net/API';
 import type { ScreenComponent } from '../../navigation/types';
 import { SecureStore } from '../../platform/secureStore';
-import type { UserRecord, ZRReceiver } from '../../state/actions/records';
+import type { ZRReceiver } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { zrWatcher } from '../../state/watchers/zr';
+import { openBookScreen } from '../../test/bookScreens';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
 import { useSandbox as withSandbox } from '../../test/sandbox';
-import { captureDialogs, captureNavigation, startWatcherStore } from '../../test/watcherStore';
+import { captureDialogs, captureNavigation } from '../../test/watcherStore';
 import { _ } from '../../util/labels';
 import { Storage } from '../../util/Storage';
 import { ReceiverZRProfile } from './ReceiverZRProfile';
 import { AddZRReceiver, UpdateZRReceiver } from './ZRReceiverForm';
-import { AllZRReceivers, FavoriteZRReceivers, RecentZRReceivers } from './ZRReceiverTabs';
+import { AllZRReceivers } from './ZRReceiverTabs';
 
 jest.mock('../../platform/secureStore', () => {
   const { makeFakeSecureStore } = jest.requireActual('../../test/fakes/secureStore');
@@ -25,7 +25,7 @@ jest.mock('../../platform/secureStore', () => {
   };
 });
 
-const sandbox = withSandbox();
+withSandbox();
 const GABRIELA: ZRReceiver = {
   receiverno: 502,
   firstname: 'Gabriela',
@@ -45,21 +45,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** A screen of the book on a real store with its watcher, signed in as A on the sandbox. */
-async function open(Screen: ScreenComponent, params: object = {}) {
-  const reply = await API.login({
-    username: 'juan.delacruz',
-    password: 'Osta@2024',
-    OSVersion: Consts.OSVersion,
-    latitude: '0.0',
-    longitude: '0.0',
-  });
-  const h = await startWatcherStore(zrWatcher);
-  h.store.dispatch(Creators.setUser(reply.data as UserRecord));
-  h.seen.length = 0;
-  const view = renderScreen(Screen, params, { store: { store: h.store, actions: h.seen } });
-  return { ...view, h };
-}
+const open = (Screen: ScreenComponent, params: object = {}) =>
+  openBookScreen(zrWatcher, Screen, params);
 
 describe('the tabs', () => {
   it('All: rows show the full name without the missing parts and the +63 number; a tap opens the profile', async () => {
@@ -74,18 +61,6 @@ describe('the tabs', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Add Receiver' }));
     expect(navigation.navigate).toHaveBeenCalledWith('AddZRReceiver');
-  });
-
-  it('Recent: no "Add Receiver"; a row opens the profile marked as from the Recent tab', async () => {
-    sandbox().script.queue('recent', { error: false, data: [GABRIELA] });
-    const { navigation } = await open(RecentZRReceivers);
-    fireEvent.press(await screen.findByRole('button', { name: 'Gabriela Silang' }));
-    expect(screen.queryByRole('button', { name: 'Add Receiver' })).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('ReceiverZRProfile', {
-      index: 0,
-      receiver: GABRIELA,
-      from: 'recent',
-    });
   });
 
   it.each([
@@ -104,18 +79,6 @@ describe('the tabs', () => {
     fireEvent.changeText(screen.getByLabelText(_(85)), '');
     expect(screen.getByText('Jose Protacio Rizal')).toBeTruthy();
   });
-
-  it('refetches when its refresh flag is raised and resets its in-flight flag when destroyed', async () => {
-    const { h, unmount } = await open(FavoriteZRReceivers);
-    await screen.findByText('Jose Protacio Rizal');
-    await act(async () => {
-      h.store.dispatch(Creators.refreshZRFavorites(true));
-    });
-    await act(() => h.until('DONE_ATTEMPT_GET_FAVORITE_ZR_RECEIVERS', 2));
-    expect(h.store.getState().zr.refreshFavorites).toBe(false);
-    unmount();
-    expect(h.types().slice(-1)).toEqual(['RESET_IS_ATTEMPT_GET_FAVORITE_ZR_RECEIVERS']);
-  });
 });
 
 describe('the profile', () => {
@@ -129,12 +92,6 @@ describe('the profile', () => {
       receiver: { ...GABRIELA, fullname: 'Gabriela Silang' },
     });
     expect(navigation.setOptions).toHaveBeenCalled();
-  });
-
-  it('from the Recent tab: no favourite switch and no header menu', () => {
-    const { navigation } = renderScreen(ReceiverZRProfile, { receiver: GABRIELA, from: 'recent' });
-    expect(screen.queryByLabelText('Favorite')).toBeNull();
-    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 
   it('takes over the fields of an edit once, then clears them', () => {

@@ -7,7 +7,7 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Headline } from '../../ui/text/Headline';
 import { Text } from '../../ui/text/Text';
 import { _ } from '../../util/labels';
-import { EMPTY_PIN, PINBoxes } from '../security/PINBoxes';
+import { DigitBoxes, EMPTY_DIGITS } from '../../ui/input/DigitBoxes';
 import { isWholePIN } from '../security/rules';
 import { modeOf, paramsOf } from './flow';
 import { signUpRecord } from '../../state/signUpRecord';
@@ -16,7 +16,7 @@ import { signUpRecord } from '../../state/signUpRecord';
 export const SignUpPIN: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = paramsOf(route);
   const isForceUpdate = params.isForceUpdate === true;
-  const [digits, setDigits] = useState<string[]>([...EMPTY_PIN]);
+  const [digits, setDigits] = useState<string[]>([...EMPTY_DIGITS]);
   const busy = useRef(false);
   const pin = digits.join('');
   // Two taps in one frame open one next screen; back on this screen it may be sent again.
@@ -47,7 +47,7 @@ export const SignUpPIN: ScreenComponent = ({ navigation, route }: ScreenProps) =
           This PIN will be asked everytime you do a transaction
         </Text>
         <Spacer />
-        <PINBoxes digits={digits} onChange={setDigits} autoFocus />
+        <DigitBoxes digits={digits} onChange={setDigits} autoFocus label="PIN digit" secret />
       </Screen>
       <Footer>
         <Button t={_(10)} disabled={!isWholePIN(pin)} onPress={submit} />

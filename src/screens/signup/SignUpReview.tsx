@@ -15,7 +15,7 @@ import { Footer } from '../../ui/layout/Footer';
 import { Provider } from '../../ui/layout/Provider';
 import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
-import { monthLabel } from '../../ui/pickers/entries';
+import { monthName } from '../../util/text';
 import { Headline } from '../../ui/text/Headline';
 import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
@@ -64,12 +64,6 @@ function fromRecord(r: Readonly<SignUpParams>): ReviewEntry {
     street: text(r.street),
     zip_code: text(r.zip_code),
   };
-}
-
-function monthName(month: unknown): string {
-  const n = Number(month);
-  if (!Number.isInteger(n) || n < 1 || n > 12) return '';
-  return new Date(2000, n - 1, 1).toLocaleString('en-US', { month: 'long' });
 }
 
 const middleShown = (middlename: string) =>
@@ -240,7 +234,7 @@ export const SignUpReview: ScreenComponent = ({ navigation, route }: ScreenProps
       <Text mute>Birthday*</Text>
       <View style={styles.row}>
         <View style={styles.part}>
-          <StaticInput label="Month" value={monthLabel(form.bday_month)} disabled />
+          <StaticInput label="Month" value={monthName(form.bday_month)} disabled />
         </View>
         <View style={styles.part}>
           <StaticInput label="Day" value={text(form.bday_day)} disabled />

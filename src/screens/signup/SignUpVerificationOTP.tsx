@@ -17,7 +17,7 @@ import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { signUpRecord } from '../../state/signUpRecord';
-import { NO_DIGITS, OneTimePinBoxes } from './OneTimePinBoxes';
+import { DigitBoxes, EMPTY_DIGITS } from '../../ui/input/DigitBoxes';
 import {
   ACCOUNT_EXISTS,
   NO_POSITION,
@@ -41,7 +41,7 @@ async function registerPosition(): Promise<RegisterPosition> {
  */
 export const SignUpVerificationOTP: ScreenComponent = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch();
-  const [digits, setDigits] = useState<string[]>([...NO_DIGITS]);
+  const [digits, setDigits] = useState<string[]>([...EMPTY_DIGITS]);
   const [processing, setProcessing] = useState(false);
   const [reprocessing, setReprocessing] = useState(false);
   const [unconfirmed, setUnconfirmed] = useState(false);
@@ -126,7 +126,7 @@ export const SignUpVerificationOTP: ScreenComponent = ({ navigation }: ScreenPro
           title="One Time Pin"
           subtext="Enter the 6-digit code sent to your mobile number."
         />
-        <OneTimePinBoxes digits={digits} onChange={setDigits} />
+        <DigitBoxes digits={digits} onChange={setDigits} label="Digit" autoFocus />
         <Spacer lg />
         <ButtonText
           t="Resend Verification Code"

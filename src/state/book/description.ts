@@ -26,6 +26,8 @@ export interface BookDescription<T extends BookEntry> {
   favourite: {
     add: (entry: T, walletno: string) => Promise<unknown>;
     remove: (entry: T, walletno: string) => Promise<unknown>;
+    /** The lists that fetch again once a change of the mark is taken. */
+    refreshes: readonly ListKind[];
   };
   deletion: {
     attempt: { readonly type: ActionType } & ((payload: { receiverno: ReceiverNo }) => AppAction);
@@ -40,3 +42,20 @@ export const isFavourite = (flag: unknown) => flag === true || flag === 1 || fla
 /** A number and its digits as text are one entry. */
 export const sameEntry = (entry: BookEntry, receiverno: unknown) =>
   String(entry.receiverno) === String(receiverno);
+
+/** Favourite calls that take the holder's wallet and the entry's receiver number. */
+export function favouriteByNumber<T extends BookEntry>(
+  add: (change: { walletno: string; receiverno: ReceiverNo }) => Promise<unknown>,
+  remove: (change: { walletno: string; receiverno: ReceiverNo }) => Promise<unknown>,
+  refreshes: readonly ListKind[],
+): BookDescription<T>['favourite'] {
+  const change = (entry: T, walletno: string) => ({
+    walletno,
+    receiverno: (entry.receiverno ?? '') as ReceiverNo,
+  });
+  return {
+    add: (entry, walletno) => add(change(entry, walletno)),
+    remove: (entry, walletno) => remove(change(entry, walletno)),
+    refreshes,
+  };
+}

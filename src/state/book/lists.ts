@@ -1,6 +1,7 @@
 // The list part of every saved-counterparty slice: an All, a Favourite and a Recent list, each
 // shown and held (the held copy is what a search filters), with its in-flight and refresh flags.
 import type { ActionType, AppAction } from '../Creators';
+import type { RecordChanges } from '../actions/records';
 import type { Handlers } from '../record';
 
 export type ListKind = 'all' | 'favorite' | 'recent';
@@ -53,8 +54,20 @@ export function listHandlers<S>(lists: ListSet<never>): Handlers<S> {
   return handlers as Handlers<S>;
 }
 
+/** The fields of one list: shown and held copies, in-flight flag and refresh flag. */
+export type ListFields<List extends string, Refresh extends string, T> = Record<
+  List | `${List}Holder`,
+  readonly T[]
+> &
+  Record<`isAttemptingGet${Capitalize<List>}` | Refresh, boolean>;
+
+/** The lists of a receiver book's slice, as the wallet, remittance and load slices name them. */
+export type ReceiverLists<T> = ListFields<'allReceivers', 'refreshAllReceivers', T> &
+  ListFields<'favoriteReceivers', 'refreshFavorites', T> &
+  ListFields<'recentReceivers', 'refreshRecent', T>;
+
 /** The initial values of a slice's lists: empty, in flight, not asked to refresh. */
-export function initialLists(lists: ListSet<never>): Record<string, unknown> {
+export function initialLists<Fields>(lists: ListSet<never>): Fields {
   const values: Record<string, unknown> = {};
   for (const d of Object.values(lists)) {
     if (!d) continue;
@@ -63,5 +76,46 @@ export function initialLists(lists: ListSet<never>): Record<string, unknown> {
     values[heldField(d.list)] = [];
     values[d.refresh] = false;
   }
-  return values;
+  return values as Fields;
+}
+
+/** The add and delete fields of a receiver book's slice; the two index fields are never set. */
+export interface ReceiverRequests {
+  newReceiver: null;
+  isAttemptingAddReceiver: boolean;
+  receiverIndex: null;
+  deletedIndex: null;
+  isAttemptingDeleteReceiver: boolean;
+}
+
+/** A book whose entries can also be edited: the edit's flag and the fields it handed over. */
+export interface ReceiverEdits extends ReceiverRequests {
+  isAttemptingUpdateReceiver: boolean;
+  newProp: RecordChanges;
+}
+
+export const RECEIVER_REQUESTS_START: Readonly<ReceiverRequests> = {
+  newReceiver: null,
+  isAttemptingAddReceiver: false,
+  receiverIndex: null,
+  deletedIndex: null,
+  isAttemptingDeleteReceiver: false,
+};
+
+export const RECEIVER_EDITS_START: Readonly<ReceiverEdits> = {
+  ...RECEIVER_REQUESTS_START,
+  isAttemptingUpdateReceiver: false,
+  newProp: null,
+};
+
+/** Each request's flag: up on its attempt, down when it is done. */
+export function flagHandlers<S>(
+  flags: Partial<Record<keyof S & string, readonly [up: Typed, down: Typed]>>,
+): Handlers<S> {
+  const handlers: Record<string, () => object> = {};
+  for (const [field, pair] of Object.entries(flags) as [string, readonly [Typed, Typed]][]) {
+    handlers[pair[0].type] = () => ({ [field]: true });
+    handlers[pair[1].type] = () => ({ [field]: false });
+  }
+  return handlers as Handlers<S>;
 }

@@ -134,6 +134,6 @@ export async function changeFavourite<T extends BookEntry>(
   return readReply(reply);
 }
 
-/** After a favourite change: every list fetches again. */
+/** After a favourite change: the lists the book names fetch again. */
 export const refreshBook = <T extends BookEntry>(book: BookDescription<T>) =>
-  LIST_KINDS.map(kind => book.lists[kind].raise(true));
+  book.favourite.refreshes.map(kind => book.lists[kind].raise(true));

@@ -5,6 +5,7 @@ import type { Reading } from '../../net/reply';
 import { listOrEmpty } from '../../net/services/serviceResults';
 import type { WalletReceiver } from '../actions/records';
 import type { BookDescription } from '../book/description';
+import { favouriteByNumber } from '../book/description';
 import { Creators } from '../Creators';
 
 type Receivers = readonly WalletReceiver[];
@@ -60,12 +61,12 @@ export const walletBook: BookDescription<WalletReceiver> = {
       read: listUnder('data'),
     },
   },
-  favourite: {
-    add: (entry, walletno) =>
-      API.addFavoriteWalletReceiver({ walletno, receiverno: entry.receiverno ?? '' }),
-    remove: (entry, walletno) =>
-      API.removeFavoriteWalletReceiver({ walletno, receiverno: entry.receiverno ?? '' }),
-  },
+  favourite: favouriteByNumber(
+    change => API.addFavoriteWalletReceiver(change),
+    change => API.removeFavoriteWalletReceiver(change),
+    // The Recent tab shows no mark.
+    ['all', 'favorite'],
+  ),
   deletion: {
     attempt: Creators.attemptDeleteWalletReceiver,
     done: Creators.doneAttemptDeleteWalletReceiver,

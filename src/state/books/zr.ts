@@ -5,6 +5,7 @@ import type { Reading } from '../../net/reply';
 import { listOrEmpty } from '../../net/services/serviceResults';
 import type { ZRReceiver } from '../actions/records';
 import type { BookDescription } from '../book/description';
+import { favouriteByNumber } from '../book/description';
 import { Creators } from '../Creators';
 
 type Receivers = readonly ZRReceiver[];
@@ -57,12 +58,11 @@ export const zrBook: BookDescription<ZRReceiver> = {
       read: fromData,
     },
   },
-  favourite: {
-    add: (entry, walletno) =>
-      API.addFavoriteZRReceiver({ walletno, receiverno: entry.receiverno ?? '' }),
-    remove: (entry, walletno) =>
-      API.removeFavoriteZRReceiver({ walletno, receiverno: entry.receiverno ?? '' }),
-  },
+  favourite: favouriteByNumber(
+    change => API.addFavoriteZRReceiver(change),
+    change => API.removeFavoriteZRReceiver(change),
+    ['all', 'favorite', 'recent'],
+  ),
   deletion: {
     attempt: Creators.attemptDeleteZRReceiver,
     done: Creators.doneAttemptDeleteZRReceiver,

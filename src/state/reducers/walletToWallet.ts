@@ -1,57 +1,24 @@
 import type { RateBracket, WalletReceiver } from '../actions/records';
-import { Types } from '../Creators';
-import { listHandlers } from '../book/lists';
+import { flagHandlers, initialLists, listHandlers, RECEIVER_REQUESTS_START } from '../book/lists';
+import type { ReceiverLists, ReceiverRequests } from '../book/lists';
+import { Creators, Types } from '../Creators';
 import { walletBook } from '../books/walletToWallet';
 import { createSlice } from '../record';
 
-type Receivers = readonly WalletReceiver[];
-
-export interface WalletToWalletState {
+export interface WalletToWalletState extends ReceiverLists<WalletReceiver>, ReceiverRequests {
   isAttemptingGetRates: boolean;
   rates: readonly RateBracket[];
-  isAttemptingGetAllReceivers: boolean;
-  allReceivers: Receivers;
-  allReceiversHolder: Receivers;
-  isAttemptingGetFavoriteReceivers: boolean;
-  favoriteReceivers: Receivers;
-  favoriteReceiversHolder: Receivers;
-  isAttemptingGetRecentReceivers: boolean;
-  recentReceivers: Receivers;
-  recentReceiversHolder: Receivers;
   isAttemptingSearchReceiver: boolean;
   foundReceiver: unknown;
-  newReceiver: null;
-  isAttemptingAddReceiver: boolean;
-  receiverIndex: null;
-  deletedIndex: null;
-  isAttemptingDeleteReceiver: boolean;
-  refreshAllReceivers: boolean;
-  refreshFavorites: boolean;
-  refreshRecent: boolean;
 }
 
 export const initialWalletToWalletState: Readonly<WalletToWalletState> = Object.freeze({
+  ...initialLists<ReceiverLists<WalletReceiver>>(walletBook.lists),
   isAttemptingGetRates: false,
   rates: [],
-  isAttemptingGetAllReceivers: true,
-  allReceivers: [],
-  allReceiversHolder: [],
-  isAttemptingGetFavoriteReceivers: true,
-  favoriteReceivers: [],
-  favoriteReceiversHolder: [],
-  isAttemptingGetRecentReceivers: true,
-  recentReceivers: [],
-  recentReceiversHolder: [],
   isAttemptingSearchReceiver: false,
   foundReceiver: null,
-  newReceiver: null,
-  isAttemptingAddReceiver: false,
-  receiverIndex: null,
-  deletedIndex: null,
-  isAttemptingDeleteReceiver: false,
-  refreshAllReceivers: false,
-  refreshFavorites: false,
-  refreshRecent: false,
+  ...RECEIVER_REQUESTS_START,
 });
 
 export const walletToWallet = createSlice<WalletToWalletState>(initialWalletToWalletState, {
@@ -61,14 +28,22 @@ export const walletToWallet = createSlice<WalletToWalletState>(initialWalletToWa
 
   ...listHandlers<WalletToWalletState>(walletBook.lists),
 
-  [Types.ATTEMPT_SEARCH_WALLET_RECEIVER]: () => ({ isAttemptingSearchReceiver: true }),
-  [Types.DONE_ATTEMPT_SEARCH_WALLET_RECEIVER]: () => ({ isAttemptingSearchReceiver: false }),
+  ...flagHandlers<WalletToWalletState>({
+    isAttemptingSearchReceiver: [
+      Creators.attemptSearchWalletReceiver,
+      Creators.doneAttemptSearchWalletReceiver,
+    ],
+    isAttemptingAddReceiver: [
+      Creators.attemptAddWalletReceiver,
+      Creators.doneAttemptAddWalletReceiver,
+    ],
+    isAttemptingDeleteReceiver: [
+      Creators.attemptDeleteWalletReceiver,
+      Creators.doneAttemptDeleteWalletReceiver,
+    ],
+  }),
   [Types.SET_FOUND_WALLET_RECEIVER]: (_, a) => ({ foundReceiver: a.receiver }),
   [Types.CLEAR_FOUND_WALLET_RECEIVER]: () => ({ foundReceiver: null }),
-  [Types.ATTEMPT_ADD_WALLET_RECEIVER]: () => ({ isAttemptingAddReceiver: true }),
-  [Types.DONE_ATTEMPT_ADD_WALLET_RECEIVER]: () => ({ isAttemptingAddReceiver: false }),
-  [Types.ATTEMPT_DELETE_WALLET_RECEIVER]: () => ({ isAttemptingDeleteReceiver: true }),
-  [Types.DONE_ATTEMPT_DELETE_WALLET_RECEIVER]: () => ({ isAttemptingDeleteReceiver: false }),
 
   // The next holder of the phone must not see this one's receivers.
   [Types.LOGOUT]: () => initialWalletToWalletState,

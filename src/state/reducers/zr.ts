@@ -1,57 +1,20 @@
-import type { RateBracket, RecordChanges, ZRReceiver } from '../actions/records';
-import { Types } from '../Creators';
-import { listHandlers } from '../book/lists';
+import type { RateBracket, ZRReceiver } from '../actions/records';
+import { flagHandlers, initialLists, listHandlers, RECEIVER_EDITS_START } from '../book/lists';
+import type { ReceiverEdits, ReceiverLists } from '../book/lists';
+import { Creators, Types } from '../Creators';
 import { zrBook } from '../books/zr';
 import { createSlice } from '../record';
 
-type Receivers = readonly ZRReceiver[];
-
-export interface ZRState {
+export interface ZRState extends ReceiverLists<ZRReceiver>, ReceiverEdits {
   isAttemptingGetRates: boolean;
   rates: readonly RateBracket[];
-  isAttemptingGetAllReceivers: boolean;
-  allReceivers: Receivers;
-  allReceiversHolder: Receivers;
-  isAttemptingGetFavoriteReceivers: boolean;
-  favoriteReceivers: Receivers;
-  favoriteReceiversHolder: Receivers;
-  isAttemptingGetRecentReceivers: boolean;
-  recentReceivers: Receivers;
-  recentReceiversHolder: Receivers;
-  newReceiver: null;
-  isAttemptingAddReceiver: boolean;
-  receiverIndex: null;
-  isAttemptingUpdateReceiver: boolean;
-  newProp: RecordChanges;
-  deletedIndex: null;
-  isAttemptingDeleteReceiver: boolean;
-  refreshAllReceivers: boolean;
-  refreshFavorites: boolean;
-  refreshRecent: boolean;
 }
 
 export const initialZRState: Readonly<ZRState> = Object.freeze({
+  ...initialLists<ReceiverLists<ZRReceiver>>(zrBook.lists),
   isAttemptingGetRates: false,
   rates: [],
-  isAttemptingGetAllReceivers: true,
-  allReceivers: [],
-  allReceiversHolder: [],
-  isAttemptingGetFavoriteReceivers: true,
-  favoriteReceivers: [],
-  favoriteReceiversHolder: [],
-  isAttemptingGetRecentReceivers: true,
-  recentReceivers: [],
-  recentReceiversHolder: [],
-  newReceiver: null,
-  isAttemptingAddReceiver: false,
-  receiverIndex: null,
-  isAttemptingUpdateReceiver: false,
-  newProp: null,
-  deletedIndex: null,
-  isAttemptingDeleteReceiver: false,
-  refreshAllReceivers: false,
-  refreshFavorites: false,
-  refreshRecent: false,
+  ...RECEIVER_EDITS_START,
 });
 
 export const zr = createSlice<ZRState>(initialZRState, {
@@ -61,13 +24,18 @@ export const zr = createSlice<ZRState>(initialZRState, {
 
   ...listHandlers<ZRState>(zrBook.lists),
 
-  [Types.ATTEMPT_ADD_ZR_RECEIVER]: () => ({ isAttemptingAddReceiver: true }),
-  [Types.DONE_ATTEMPT_ADD_ZR_RECEIVER]: () => ({ isAttemptingAddReceiver: false }),
-  [Types.ATTEMPT_UPDATE_ZR_RECEIVER]: () => ({ isAttemptingUpdateReceiver: true }),
-  [Types.DONE_ATTEMPT_UPDATE_ZR_RECEIVER]: () => ({ isAttemptingUpdateReceiver: false }),
+  ...flagHandlers<ZRState>({
+    isAttemptingAddReceiver: [Creators.attemptAddZRReceiver, Creators.doneAttemptAddZRReceiver],
+    isAttemptingUpdateReceiver: [
+      Creators.attemptUpdateZRReceiver,
+      Creators.doneAttemptUpdateZRReceiver,
+    ],
+    isAttemptingDeleteReceiver: [
+      Creators.attemptDeleteZRReceiver,
+      Creators.doneAttemptDeleteZRReceiver,
+    ],
+  }),
   [Types.UPDATE_ZR_RECEIVER]: (_, a) => ({ newProp: a.newProp }),
-  [Types.ATTEMPT_DELETE_ZR_RECEIVER]: () => ({ isAttemptingDeleteReceiver: true }),
-  [Types.DONE_ATTEMPT_DELETE_ZR_RECEIVER]: () => ({ isAttemptingDeleteReceiver: false }),
 
   // The next holder of the phone must not see this one's receivers.
   [Types.LOGOUT]: () => initialZRState,

@@ -4,11 +4,12 @@ import { Navigation } from '../../net/Navigation';
 import { SecureStore } from '../../platform/secureStore';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
+import { signedInBook } from '../../test/bookScreens';
 import { useSandbox as withSandbox } from '../../test/sandbox';
-import { captureDialogs, captureNavigation, startWatcherStore } from '../../test/watcherStore';
+import { captureDialogs, captureNavigation } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
-import type { UserRecord, WalletReceiver } from '../actions/records';
+import type { WalletReceiver } from '../actions/records';
 import { Creators } from '../Creators';
 import type { AppAction } from '../Creators';
 import {
@@ -59,16 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The book's watcher on a real store, signed in as the demo holder A on the sandbox. */
 async function book() {
-  const reply = await API.login({
-    username: 'juan.delacruz',
-    password: 'Osta@2024',
-    OSVersion: Consts.OSVersion,
-    latitude: '0.0',
-    longitude: '0.0',
-  });
-  const h = await startWatcherStore(walletToWalletWatcher);
-  h.store.dispatch(Creators.setUser(reply.data as UserRecord));
-  h.seen.length = 0;
+  const h = await signedInBook(walletToWalletWatcher);
   baseline = sandbox().script.requests().length;
   return h;
 }

@@ -1,14 +1,21 @@
 import { useRef } from 'react';
-import { digitTyped } from '../../confirm/digits';
 import { StyleSheet, View } from 'react-native';
-import type { TextInputHandle } from '../../ui/input/TextInput';
-import { TextInputFlat } from '../../ui/input/TextInputFlat';
+import type { TextInputHandle } from './TextInput';
+import { TextInputFlat } from './TextInputFlat';
+import { CODE_LENGTH, digitTyped } from './digitBoxes';
 
-export const EMPTY_PIN: readonly string[] = ['', '', '', '', '', ''];
+export const EMPTY_DIGITS: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
-export interface PINBoxesProps {
+export interface DigitBoxesProps {
   digits: readonly string[];
   onChange: (digits: string[]) => void;
+  /** What each box is called, before its number: "Digit", "PIN digit". */
+  label: string;
+  /**
+   * A PIN: the digits are hidden and nothing can be pasted. Otherwise (a one-time PIN) a code
+   * pasted into any box fills them all.
+   */
+  secret?: boolean;
   editable?: boolean;
   /** Focus the first box when shown. */
   autoFocus?: boolean;
@@ -17,16 +24,18 @@ export interface PINBoxesProps {
 }
 
 /**
- * Six one-digit boxes. A digit moves on to the next box; emptying any box empties them all
- * and starts again from the first, so a half-corrected PIN is never sent.
+ * Six one-digit boxes on the numeric keyboard, ASCII digits only. A digit moves on to the next
+ * box; emptying any box empties them all and starts again from the first, so a half-corrected
+ * code is never sent.
  */
-export function PINBoxes({
+export function DigitBoxes({
   digits,
   onChange,
+  label,
+  secret = false,
   editable = true,
   autoFocus,
-  oneTime = false,
-}: PINBoxesProps) {
+}: DigitBoxesProps) {
   const boxes = useRef<(TextInputHandle | null)[]>([]);
   const last = digits.length - 1;
   const focus = (index: number) => boxes.current[index]?.focus();
@@ -46,15 +55,16 @@ export function PINBoxes({
           ref={handle => {
             boxes.current[index] = handle;
           }}
-          accessibilityLabel={`${oneTime ? 'Digit' : 'PIN digit'} ${index + 1}`}
+          accessibilityLabel={`${label} ${index + 1}`}
           value={digit}
           onChangeText={value => typed(index, value)}
           keyboardType="numeric"
-          // Room for a pasted code; each box keeps one digit of it.
-          maxLength={oneTime ? digits.length : 1}
-          secureTextEntry={!oneTime}
+          // A one-time PIN box takes a whole pasted code, blanks and all, to spread it over the six.
+          maxLength={secret ? 1 : undefined}
+          secureTextEntry={secret}
+          contextMenuHidden={secret}
+          textContentType={secret ? undefined : 'oneTimeCode'}
           selectTextOnFocus
-          contextMenuHidden={!oneTime}
           editable={editable}
           autoFocus={autoFocus === true && index === 0}
           returnKeyType={index < last ? 'next' : 'done'}
@@ -68,9 +78,7 @@ export function PINBoxes({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  box: { width: 40 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { width: 44, marginHorizontal: 2 },
   digit: { textAlign: 'center', fontWeight: 'bold', paddingHorizontal: 0 },
 });
-
-export default PINBoxes;

@@ -1,0 +1,107 @@
+// The one confirmation routine of the one-time PIN and the transaction PIN: one tap starts one
+// confirmation, and once the server has performed the operation nothing is armed again.
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Consts } from '../../config/Consts';
+import { isSettled, performTransaction } from '../../confirm/perform';
+import type { PerformUser } from '../../confirm/perform';
+import type { AppNavigation } from '../../navigation/types';
+import type { UserRecord } from '../../state/actions/records';
+import { Creators } from '../../state/Creators';
+import type { AppAction } from '../../state/Creators';
+import type { RootState } from '../../state/reducers';
+import { Func } from '../../util/Func';
+import { Say } from '../../util/Say';
+
+export function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function performUser(user: Readonly<UserRecord> | null): PerformUser {
+  return {
+    walletno: text(user?.walletno),
+    username: text(user?.username),
+    fname: text(user?.fname),
+    mname: text(user?.mname),
+    lname: text(user?.lname),
+    emailaddress: text(user?.emailaddress),
+    mobileno: text(user?.mobileno),
+    address: user ? Func.formatAddress(user) : '',
+  };
+}
+
+export interface ConfirmRoutine {
+  /** A confirmation is running. */
+  processing: boolean;
+  /** The server has performed the operation: the screen stays disarmed. */
+  performed: boolean;
+  /**
+   * Checks the code with `verify` (false: refused, and the user has been told) and then
+   * performs the operation; a second call while one runs, or after it settled, does nothing.
+   */
+  confirm: (verify: () => Promise<boolean>) => Promise<void>;
+  /** Read at once, not a render late: a confirmation has started and not yet ended. */
+  running: () => boolean;
+}
+
+export function useConfirmRoutine(
+  navigation: AppNavigation,
+  params: Record<string, unknown>,
+  /** Checked after the code is accepted, before anything moves money; a throw stops it. */
+  beforePerform?: (type: string) => void,
+): ConfirmRoutine & { user: Readonly<UserRecord> | null; dispatch: (a: AppAction) => void } {
+  const type = text(params.type);
+  const user = useSelector((state: RootState) => state.user.data);
+  const storeDispatch = useDispatch();
+  const dispatch = (action: AppAction) => {
+    storeDispatch(action);
+  };
+  const [processing, setProcessing] = useState(false);
+  const [performed, setPerformed] = useState(false);
+  // State changes land a render late; two taps in one frame must still start one confirmation.
+  const busy = useRef(false);
+
+  const confirm = async (verify: () => Promise<boolean>) => {
+    if (busy.current || performed) return;
+    busy.current = true;
+    setProcessing(true);
+    dispatch(Creators.showVeil());
+    let settled = false;
+    try {
+      let latitude: string | number = Consts.defaultLatitude;
+      let longitude: string | number = Consts.defaultLongitude;
+      if (Func.isCheckLocation(type)) {
+        const position = await Func.getLocation();
+        // getLocation has told the user what is wrong where it knows.
+        if (position.error) return;
+        ({ latitude, longitude } = position.data);
+      }
+      if (!(await verify())) return;
+      beforePerform?.(type);
+      const outcome = await performTransaction({
+        type,
+        transaction: (params.transaction ?? {}) as Record<string, unknown>,
+        user: performUser(user),
+        latitude,
+        longitude,
+        params,
+        navigation: {
+          replace: (name, next) => navigation.replace(name, next),
+          navigate: (name, next) => navigation.navigate(name, next),
+        },
+        dispatch,
+      });
+      settled = isSettled(outcome);
+    } catch (error) {
+      Say.err(error);
+    } finally {
+      dispatch(Creators.hideVeil());
+      if (settled) setPerformed(true);
+      else busy.current = false;
+      setProcessing(false);
+    }
+  };
+
+  const running = () => busy.current;
+  return { processing, performed, confirm, running, user, dispatch };
+}
