@@ -20,6 +20,7 @@ import { Text } from '../../ui/text/Text';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Res } from '../../ui/theme/Res';
 import { _ } from '../../util/labels';
+import { stringOf } from '../../util/text';
 
 /** What the search found, as the server gave it. */
 export interface FoundReceiver {
@@ -30,8 +31,6 @@ export interface FoundReceiver {
   profilepic?: string;
   [field: string]: unknown;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const PHOTO = Metrics.image.lg;
 
@@ -70,16 +69,16 @@ export const AddWalletReceiver: ScreenComponent = () => {
 
   useEffect(() => {
     if (!found) return;
-    setWalletno(text(found.walletno));
-    setFirstname(text(found.firstName));
-    setLastname(text(found.lastName));
-    setMobile(text(found.mobileno));
+    setWalletno(stringOf(found.walletno));
+    setFirstname(stringOf(found.firstName));
+    setLastname(stringOf(found.lastName));
+    setMobile(stringOf(found.mobileno));
   }, [found]);
 
   // A search left behind must not greet the next visit.
   useEffect(() => () => void dispatch(Creators.clearFoundWalletReceiver()), [dispatch]);
 
-  const foundWallet = found ? text(found.walletno) : '';
+  const foundWallet = found ? stringOf(found.walletno) : '';
   const photo = useMemo(
     () => (found?.profilepic && foundWallet ? API.getRemotePhoto(foundWallet) : null),
     [found?.profilepic, foundWallet],

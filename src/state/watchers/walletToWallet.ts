@@ -5,6 +5,7 @@ import { API } from '../../net/API';
 import { readReply } from '../../net/reply';
 import { listOrEmpty } from '../../net/services/serviceResults';
 import { _ } from '../../util/labels';
+import { stringOf } from '../../util/text';
 import { Say } from '../../util/Say';
 import type { RateBracket } from '../actions/records';
 import {
@@ -47,8 +48,6 @@ export function* getWalletRatesWorker(): Work {
   }
 }
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 export function searchWalletReceiverWorker(action: ActionOfType<'ATTEMPT_SEARCH_WALLET_RECEIVER'>) {
   return bookRequest({
     send: () => {
@@ -56,9 +55,9 @@ export function searchWalletReceiverWorker(action: ActionOfType<'ATTEMPT_SEARCH_
       // The wallet-number mask puts blanks between the groups.
       const walletno =
         typeof payload.walletno === 'string' ? payload.walletno.replace(/\s/g, '') : '';
-      const firstname = trimmed(payload.firstname);
-      const lastname = trimmed(payload.lastname);
-      const mobile_no = trimmed(payload.mobile_no);
+      const firstname = stringOf(payload.firstname).trim();
+      const lastname = stringOf(payload.lastname).trim();
+      const mobile_no = stringOf(payload.mobile_no).trim();
       if (walletno === '' || (!(firstname && lastname) && !mobile_no)) {
         Say.some(_(8));
         return null;

@@ -6,6 +6,7 @@ import { API } from '../../net/API';
 import { readList } from '../../net/reply';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
+import { stringOf } from '../../util/text';
 import { Say } from '../../util/Say';
 import type { RateBracket, ZRReceiver } from '../actions/records';
 import type { ZRReceiverFields } from '../actions/zr';
@@ -56,19 +57,17 @@ export interface ValidZRReceiver {
   contact_no: string;
 }
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /**
  * The form's fields as they are sent, or null after telling the user the first thing wrong.
  * A custom suffix replaces the picked one; the masked number becomes its 11 digits.
  */
 export function validateZRReceiver(fields: ZRReceiverFields): ValidZRReceiver | null {
-  const firstname = trimmed(fields.firstname);
-  const middlename = trimmed(fields.middlename);
-  const lastname = trimmed(fields.lastname);
-  const other = trimmed(fields.other_suffix);
-  const suffix = other !== '' ? other : trimmed(fields.suffix);
-  const contact_no = Func.formatToPHMobileNumber(trimmed(fields.contact_no));
+  const firstname = stringOf(fields.firstname).trim();
+  const middlename = stringOf(fields.middlename).trim();
+  const lastname = stringOf(fields.lastname).trim();
+  const other = stringOf(fields.other_suffix).trim();
+  const suffix = other !== '' ? other : stringOf(fields.suffix).trim();
+  const contact_no = Func.formatToPHMobileNumber(stringOf(fields.contact_no).trim());
   if (!firstname || !middlename || !lastname || !suffix || !contact_no) {
     Say.some(_(8));
     return null;

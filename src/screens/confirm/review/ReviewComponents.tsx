@@ -20,6 +20,7 @@ import { Text } from '../../../ui/text/Text';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Func } from '../../../util/Func';
 import { _ } from '../../../util/labels';
+import { readable, textOf } from '../../../util/text';
 
 export interface ReviewViewProps<Draft> {
   /** Openers may leave fields out; every view shows what is there. */
@@ -30,20 +31,12 @@ type Value = string | number | null | undefined;
 
 /** "Php 1,234,567.50"; a missing or unreadable amount shows 0.00. */
 export function amountText(value: unknown): string {
-  return `${Consts.currency.PH} ${Func.formatToRealCurrency(asValue(value))}`;
-}
-
-function asValue(value: unknown): Value {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return `${Consts.currency.PH} ${Func.formatToRealCurrency(readable(value))}`;
 }
 
 /** The sum of amounts each read as a number; a part that is no number makes the sum 0. */
 function plainSum(...values: unknown[]): number {
-  return values.reduce<number>((sum, value) => sum + Number(asValue(value) ?? Number.NaN), 0);
+  return values.reduce<number>((sum, value) => sum + Number(readable(value) ?? Number.NaN), 0);
 }
 
 function Intro({ children }: { children: string }) {
@@ -172,7 +165,7 @@ export function WithdrawCash({ data }: ReviewViewProps<WithdrawDraft>) {
 }
 
 export function PayBill({ data }: ReviewViewProps<BillPaymentDraft>) {
-  const fees = Func.compute(asValue(data.fixed_charge), asValue(data.convenience_fee));
+  const fees = Func.compute(readable(data.fixed_charge), readable(data.convenience_fee));
   const biller = (
     <Text center lg b accessibilityRole="header">
       {textOf(data.bankname)}
@@ -209,7 +202,7 @@ export function BuyLoad({ data }: ReviewViewProps<BuyLoadDraft>) {
  * and the convenience fee), as the bill payment does, so the rows add up to the total.
  */
 export function ESabong({ data }: ReviewViewProps<ESabongCashInDraft>) {
-  const fees = Func.compute(asValue(data.charge), asValue(data.convenienceFee));
+  const fees = Func.compute(readable(data.charge), readable(data.convenienceFee));
   return (
     <Frame intro="You are about to send" headline={<HeadlineAmount value={data.amount} />}>
       <ReviewRow caption="User Name" value={textOf(data.userName)} />
