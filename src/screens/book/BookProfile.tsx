@@ -1,8 +1,8 @@
 // One saved entry of a book: its fields, the header menu with delete (and edit where the book
 // has it), the favourite switch and the way into the send form.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Menu as PopupMenu } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Portal, Menu as PopupMenu, Surface } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppNavigation } from '../../navigation/types';
 import type { BookEntry, ReceiverKey } from '../../state/book/description';
@@ -23,6 +23,7 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Menu } from '../../ui/Menu';
 import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
+import { Metrics } from '../../ui/theme/Metrics';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import type { BookScreens, ProfileWording } from './screens';
@@ -54,21 +55,29 @@ export function ProfileMenu({
 }) {
   return (
     <HeaderRight>
-      <PopupMenu
-        visible={open}
-        onDismiss={() => onToggle(false)}
-        anchor={
-          <IconButton
-            icon="ios-more"
-            color={Colors.light}
-            accessibilityLabel={wording.menu}
-            onPress={() => onToggle(!open)}
+      <IconButton
+        icon="ios-more"
+        color={Colors.light}
+        accessibilityLabel={wording.menu}
+        onPress={() => onToggle(!open)}
+      />
+      {/*
+        A portal of its own rather than the kit's anchored menu, which never opens from a
+        navigation header in the browser.
+      */}
+      {open ? (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close menu"
+            onPress={() => onToggle(false)}
           />
-        }
-      >
-        {onEdit ? <PopupMenu.Item title={wording.edit} onPress={onEdit} /> : null}
-        <PopupMenu.Item title={wording.remove} onPress={onDelete} />
-      </PopupMenu>
+          <Surface style={styles.menu} elevation={2}>
+            {onEdit ? <PopupMenu.Item title={wording.edit} onPress={onEdit} /> : null}
+            <PopupMenu.Item title={wording.remove} onPress={onDelete} />
+          </Surface>
+        </Portal>
+      ) : null}
     </HeaderRight>
   );
 }
@@ -206,4 +215,13 @@ export function BookProfile<T extends BookEntry, K extends object = ReceiverKey>
   );
 }
 
-const styles = StyleSheet.create({ switchLabel: { flex: 1 } });
+const styles = StyleSheet.create({
+  switchLabel: { flex: 1 },
+  // Under the header's right corner, where the icon is.
+  menu: {
+    position: 'absolute',
+    top: Metrics.xl + Metrics.lg,
+    right: Metrics.rg,
+    backgroundColor: Colors.light,
+  },
+});
