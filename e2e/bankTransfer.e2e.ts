@@ -37,9 +37,8 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
 
 /** From the book's row to the receipt; the screenshots are named after `shot`. */
-async function transfer(app: AppSession, bank: string, shot: string) {
+async function transfer(app: AppSession, shot: string) {
   const { page } = app;
-  await visibleButton(page, bank).click();
   await visibleButton(page, 'Select Bank Account').click();
   await field(page, 'Amount (Php)').pressSequentially(AMOUNT);
   await page.getByLabel('Total amount').locator('visible=true').getByText(TOTAL).waitFor();
@@ -108,7 +107,8 @@ describeBrowser('sending money from the wallet to a bank account in the browser'
     await okDialog(page, 'Bank Partner successfully added');
 
     await visibleButton(page, 'Rural Bank of Cebu').waitFor();
-    await transfer(app, 'Rural Bank of Cebu', 'bank');
+    await openProfile(page, 'Rural Bank of Cebu');
+    await transfer(app, 'bank');
     await page.getByText('Php 13,975.50').first().waitFor();
     await app.screenshot('bank-receipt');
     const pay = await payments(app);
@@ -144,16 +144,7 @@ describeBrowser('sending money from the wallet to a bank account in the browser'
     // Into all three lists: a favourite now, and recent after this transfer.
     await page.getByLabel('Favorite').locator('visible=true').click();
     await page.getByText('Remove from favorite').locator('visible=true').waitFor();
-    await visibleButton(page, 'Select Bank Account').click();
-    await field(page, 'Amount (Php)').pressSequentially(AMOUNT);
-    await visibleButton(page, 'Send Money').click();
-    await reviewAndAskOTP(page);
-    await typeOTP(page, OTP);
-    await visibleButton(page, 'Send Money').click();
-    await page
-      .getByText('You successfully transferred money to bank')
-      .first()
-      .waitFor({ timeout: 20000 });
+    await transfer(app, 'bank-business');
     const pay = await payments(app);
     expect(pay).toHaveLength(2);
     expect(pay[1].body).toMatchObject({ accountName: 'Tan Rice Trading', isBusiness: 1 });

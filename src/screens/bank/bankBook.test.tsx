@@ -58,6 +58,11 @@ const JUAN: BankPartner = {
   charge: 15,
   convenienceFee: 10,
 };
+const JUAN_KEY = {
+  partnersid: 'BNK0001',
+  accountid: '001234567890',
+  account_name: 'Juan Santos Dela Cruz',
+};
 // Same bank and holder, another account: a delete of one must leave the other.
 const JUAN_SAVINGS: BankPartner = { ...JUAN, old_account_no: '009999', isFavorite: 0 };
 const ACME: BankPartner = {
@@ -150,13 +155,7 @@ describe('the watcher', () => {
     const h = await signedInStore();
     holdAll(h, [JUAN, JUAN_SAVINGS, ACME]);
     const opened = captureNavigation();
-    h.store.dispatch(
-      Creators.attemptDeleteBankPartner({
-        partnersid: 'BNK0001',
-        accountid: '001234567890',
-        account_name: 'Juan Santos Dela Cruz',
-      }),
-    );
+    h.store.dispatch(Creators.attemptDeleteBankPartner(JUAN_KEY));
     await h.until('DONE_ATTEMPT_DELETE_BANK_PARTNER');
     const slice = h.store.getState().bankTransfer;
     for (const list of [slice.allPartners, slice.favoritePartnersHolder, slice.recentPartners]) {
@@ -167,12 +166,7 @@ describe('the watcher', () => {
     const sent = sandbox()
       .script.requests()
       .find(r => r.path === 'bankAccount/delete');
-    expect(sent?.body).toEqual({
-      walletno: '10001000100011',
-      partnersid: 'BNK0001',
-      accountid: '001234567890',
-      account_name: 'Juan Santos Dela Cruz',
-    });
+    expect(sent?.body).toEqual({ walletno: '10001000100011', ...JUAN_KEY });
     expect(h.store.getState().bankTransfer.isAttemptingDeletePartner).toBe(false);
   });
 
@@ -182,13 +176,7 @@ describe('the watcher', () => {
     h.store.dispatch(Creators.setAllBankPartners([JUAN, ACME]));
     const back = jest.spyOn(Navigation, 'goBack');
     sandbox().script.queue('bankAccount/delete', { error: true, message: 'Account is in use' });
-    h.store.dispatch(
-      Creators.attemptDeleteBankPartner({
-        partnersid: 'BNK0001',
-        accountid: '001234567890',
-        account_name: 'Juan Santos Dela Cruz',
-      }),
-    );
+    h.store.dispatch(Creators.attemptDeleteBankPartner(JUAN_KEY));
     await h.until('DONE_ATTEMPT_DELETE_BANK_PARTNER');
     const slice = h.store.getState().bankTransfer;
     expect([slice.allPartners, slice.favoritePartnersHolder, slice.recentPartnersHolder]).toEqual([
