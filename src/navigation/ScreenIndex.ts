@@ -35,6 +35,16 @@ import {
   FavoriteZRReceivers,
   RecentZRReceivers,
 } from '../screens/send/ZRReceiverTabs';
+import { AddBankPartner, UpdateBankPartner } from '../screens/bank/BankPartnerForm';
+import { BankPartnerProfile } from '../screens/bank/BankPartnerProfile';
+import {
+  AllBankTransferReceivers,
+  FavoriteBankTransferReceivers,
+  RecentBankTransferReceivers,
+  SavedBankPartners,
+} from '../screens/bank/BankReceiverTabs';
+import { BankTransferRates } from '../screens/bank/BankTransferRates';
+import { SendBankTransfer } from '../screens/bank/SendBankTransfer';
 import { LoginSecurity } from '../screens/security/LoginSecurity';
 import { CreatePassword } from '../screens/security/CreatePassword';
 import { ChangePassword } from '../screens/security/ChangePassword';
@@ -209,15 +219,15 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   FavoriteZRReceivers,
   RecentZRReceivers,
   Rates,
-  SavedBankPartners: later('SavedBankPartners'),
-  SendBankTransfer: later('SendBankTransfer'),
-  AddBankPartner: later('AddBankPartner'),
-  UpdateBankPartner: later('UpdateBankPartner'),
-  BankPartnerProfile: later('BankPartnerProfile'),
-  AllBankTransferReceivers: later('AllBankTransferReceivers'),
-  FavoriteBankTransferReceivers: later('FavoriteBankTransferReceivers'),
-  RecentBankTransferReceivers: later('RecentBankTransferReceivers'),
-  BankTransferRates: later('BankTransferRates'),
+  SavedBankPartners,
+  SendBankTransfer,
+  AddBankPartner,
+  UpdateBankPartner,
+  BankPartnerProfile,
+  AllBankTransferReceivers,
+  FavoriteBankTransferReceivers,
+  RecentBankTransferReceivers,
+  BankTransferRates,
   ReceiveMoneyIndex: later('ReceiveMoneyIndex'),
   ReceiveMoneyOnBoarding: later('ReceiveMoneyOnBoarding'),
   ReceiveMoneyDomestic: later('ReceiveMoneyDomestic'),

@@ -267,7 +267,10 @@ export async function validateBankDetails(fields: BankFields): Promise<Verdict<B
     const mobile = trimmed(fields.mobileno);
     const isBusiness = Boolean(fields.isBusiness);
 
-    if (!bank || (isBusiness ? !business : !fname || !mname || !lname)) return missingFields();
+    // A transfer to an account with no number could never arrive.
+    if (!bank || !accountNo || (isBusiness ? !business : !fname || !mname || !lname)) {
+      return missingFields();
+    }
     if (!isAlphaNumOnly(accountNo)) return refused(Consts.error.onlyAlphaNum);
     if (mobile && !isPHMobileNumber(mobile)) {
       return refused(Consts.error.mobile, { error_mobile: true });
