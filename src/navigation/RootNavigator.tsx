@@ -7,7 +7,9 @@ import { Navigation } from '../net/Navigation';
 import type { TopLevelNavigator } from '../net/Navigation';
 import type { RootState } from '../state/reducers';
 import { containerHandle } from './adapter';
+import { preloadWhenIdle } from './lazyScreen';
 import type { StackName } from './routes';
+import { ScreenIndex } from './ScreenIndex';
 import { Stacks } from './stacks';
 
 export type ContainerName = StackName;
@@ -85,6 +87,9 @@ export function RootNavigator(): React.JSX.Element {
     const { ref, handle } = containers[name];
     if (ref.isReady()) Navigation.setTopLevelNavigator(handle);
   }, [name, isFirstTime, isLoggedIn, user]);
+
+  // The screen a login lands on is fetched while the user is still typing.
+  useEffect(() => preloadWhenIdle([ScreenIndex.Home]), []);
 
   return <ContainerHost key={name} name={name} />;
 }

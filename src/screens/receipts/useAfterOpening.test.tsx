@@ -39,15 +39,18 @@ describe('useAfterOpening', () => {
     ['the web stack', 'web', 'stack'],
     ['a phone tab', 'ios', 'tab'],
     ['a navigation without state', 'ios', undefined],
-  ])('%s reports no transition: runs on the next turn, with no fixed delay', async (_, os, type) => {
-    Platform.OS = os as typeof Platform.OS;
-    const nav = source(type);
-    const task = jest.fn();
-    renderHook(() => useAfterOpening(nav, task));
-    await settle();
-    expect(task).toHaveBeenCalledTimes(1);
-    expect(nav.addListener).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s reports no transition: runs on the next turn, with no fixed delay',
+    async (_, os, type) => {
+      Platform.OS = os as typeof Platform.OS;
+      const nav = source(type);
+      const task = jest.fn();
+      renderHook(() => useAfterOpening(nav, task));
+      await settle();
+      expect(task).toHaveBeenCalledTimes(1);
+      expect(nav.addListener).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['android', 'stack'],
