@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import fs from 'node:fs';
 import path from 'node:path';
 import { validateSettings } from './src/config/settingsRules';
+import { iconSubset } from './scripts/iconSubset';
 
 const root = __dirname;
 
@@ -54,7 +55,7 @@ export default defineConfig(({ mode }) => {
     root: path.join(root, 'web'),
     base: './',
     publicDir: false,
-    plugins: [settingsGuard(file), jsxInJs(['react-native-qrcode-svg'])],
+    plugins: [settingsGuard(file), iconSubset(root), jsxInJs(['react-native-qrcode-svg'])],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
     define: {
@@ -73,6 +74,10 @@ export default defineConfig(({ mode }) => {
           replacement: path.join(root, 'node_modules/leaflet/dist/leaflet-src.esm.js'),
         },
         { find: 'osta-settings', replacement: file },
+        {
+          find: /^@react-native-vector-icons\/material-design-icons$/,
+          replacement: path.join(root, 'src/ui/icons/kitDefaultIcon.ts'),
+        },
       ],
     },
     build: {

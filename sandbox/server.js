@@ -10,25 +10,12 @@ const path = require('node:path');
 const { en, de, decryptText } = require('./cipher');
 const { loadRoutes } = require('./routes');
 const { serveTile } = require('./tiles');
+const { staticServer } = require('./staticFiles');
 
 const SERVICES = [
   { name: 'ai', prefix: '/ai/api/' },
   { name: 'wallet', prefix: '/api/' },
 ];
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
 
 function freshState(seed) {
   return JSON.parse(JSON.stringify(seed));
@@ -109,17 +96,6 @@ function send(res, status, body, headers = {}) {
   res.end(isText ? body : JSON.stringify(body));
 }
 
-function serveStatic(res, staticDir, urlPath) {
-  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(staticDir, safe);
-  if (!file.startsWith(path.resolve(staticDir))) return send(res, 403, 'Forbidden');
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-    file = path.join(staticDir, 'index.html');
-  if (!fs.existsSync(file)) return send(res, 404, 'Not found');
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-}
-
 /**
  * @param {object} options
  * @param {number} [options.port] 0 picks a free port
@@ -130,6 +106,7 @@ function serveStatic(res, staticDir, urlPath) {
  */
 async function createSandbox(options) {
   const { port = 0, host = '127.0.0.1', cipherText, staticDir, scripting = false } = options;
+  const serveStatic = staticDir ? staticServer(staticDir) : null;
   const seed = options.seed || require('./seed.json');
   const routes = loadRoutes();
   const queued = new Map();
@@ -289,7 +266,7 @@ async function createSandbox(options) {
       if (service)
         return handleApi(req, res, service.name, pathname.slice(service.prefix.length), rawQuery);
       if (req.method === 'GET' && serveTile(res, pathname)) return undefined;
-      if (staticDir && req.method === 'GET') return serveStatic(res, staticDir, pathname);
+      if (serveStatic && req.method === 'GET') return serveStatic(req, res, pathname);
       return send(res, 404, 'Not found');
     })();
     work.catch(err => {
