@@ -5,8 +5,6 @@
  * back every request received, in order.
  */
 const http = require('node:http');
-const fs = require('node:fs');
-const path = require('node:path');
 const { en, de, decryptText } = require('./cipher');
 const { loadRoutes } = require('./routes');
 const { serveTile } = require('./tiles');

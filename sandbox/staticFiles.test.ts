@@ -3,7 +3,13 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chooseEncoding, staticServer } from './staticFiles';
+
+type Serve = (req: http.IncomingMessage, res: http.ServerResponse, urlPath: string) => void;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chooseEncoding, staticServer } = require('./staticFiles') as {
+  chooseEncoding(accept: string): string | null;
+  staticServer(dir: string): Serve;
+};
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'osta-static-'));
 const SCRIPT = 'console.log("hello");'.repeat(200);
