@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { validateSettings } from './src/config/settingsRules';
 import { iconSubset } from './scripts/iconSubset';
+import { preloadEntry } from './scripts/preloadEntry';
 
 const root = __dirname;
 
@@ -55,7 +56,12 @@ export default defineConfig(({ mode }) => {
     root: path.join(root, 'web'),
     base: './',
     publicDir: false,
-    plugins: [settingsGuard(file), iconSubset(root), jsxInJs(['react-native-qrcode-svg'])],
+    plugins: [
+      settingsGuard(file),
+      iconSubset(root),
+      preloadEntry(path.join(root, 'src/app/index.tsx')),
+      jsxInJs(['react-native-qrcode-svg']),
+    ],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
     define: {

@@ -17,9 +17,10 @@ export function iconSubset(root: string): Plugin {
   let subset: Promise<{ table: Record<string, number>; font: Buffer }> | undefined;
   const make = () => {
     subset ??= (async () => {
-      const codes = JSON.parse(
-        fs.readFileSync(path.join(modules, TABLE), 'utf8'),
-      ) as Record<string, number>;
+      const codes = JSON.parse(fs.readFileSync(path.join(modules, TABLE), 'utf8')) as Record<
+        string,
+        number
+      >;
       const names = usedGlyphs(
         path.join(root, 'src'),
         path.join(modules, 'react-native-paper/src'),
