@@ -90,6 +90,9 @@ export default defineConfig(({ mode }) => {
       outDir: path.join(root, mode === 'test' ? 'dist-e2e' : 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      // Inlined, the picture table's icons would ride in the first script as Base64 (which
+      // compresses poorly); as files, only the pictures a screen shows are fetched, and cached.
+      assetsInlineLimit: 0,
       rollupOptions: {
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; meaningless in this bundle.

@@ -10,7 +10,7 @@ import { containerHandle } from './adapter';
 import { preloadWhenIdle } from './lazyScreen';
 import type { StackName } from './routes';
 import { ScreenIndex } from './ScreenIndex';
-import { Stacks } from './stacks';
+import { MainTabs, Stacks } from './stacks';
 
 export type ContainerName = StackName;
 
@@ -89,7 +89,7 @@ export function RootNavigator(): React.JSX.Element {
   }, [name, isFirstTime, isLoggedIn, user]);
 
   // The screen a login lands on is fetched while the user is still typing.
-  useEffect(() => preloadWhenIdle([ScreenIndex.Home]), []);
+  useEffect(() => preloadWhenIdle([MainTabs, ScreenIndex.Home]), []);
 
   return <ContainerHost key={name} name={name} />;
 }
