@@ -82,3 +82,16 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('second')).toBeTruthy();
   });
 });
+
+test('a screen that throws while drawing shows the generic failure, not a blank app', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken({ route }: ScreenProps): React.JSX.Element {
+    const { receiver } = route.params as { receiver: { walletno: string } };
+    return <Text>{receiver.walletno}</Text>;
+  }
+  const p = props();
+  const Lazy = lazyScreen('Broken', () => Promise.resolve({ Broken }));
+  render(<Lazy navigation={p.navigation} route={{ key: 'k', name: 'Broken' }} />);
+  expect(await screen.findByText('This screen could not be opened.')).toBeTruthy();
+  expect(Say.err).toHaveBeenCalledWith(expect.any(TypeError));
+});

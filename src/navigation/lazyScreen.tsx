@@ -20,6 +20,38 @@ function isScreen(value: unknown): value is ScreenComponent {
   return typeof value === 'function' || (typeof value === 'object' && value !== null);
 }
 
+function NotOpened({ name, onRetry }: { name: string; onRetry?: () => void }) {
+  return (
+    <View style={styles.body} testID={`${onRetry ? 'load' : 'draw'}-failed-${name}`}>
+      <Text center>This screen could not be opened.</Text>
+      {onRetry ? <Button t="Try again" onPress={onRetry} /> : null}
+    </View>
+  );
+}
+
+/**
+ * A screen that throws while drawing shows the generic failure in its own place: without this
+ * the whole app would unmount and leave a blank page.
+ */
+class ScreenBoundary extends React.Component<
+  { name: string; children: React.ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    Say.err(error);
+  }
+
+  override render(): React.ReactNode {
+    return this.state.failed ? <NotOpened name={this.props.name} /> : this.props.children;
+  }
+}
+
 /**
  * A registry screen whose code is fetched when the route first opens. Until it arrives the
  * route shows a spinner; a fetch that fails (a lost connection, a stale deployment) shows the
@@ -72,19 +104,18 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreenComponen
       };
     }, [screen, attempt, navigation]);
 
-    if (screen) return React.createElement(screen, props);
+    if (screen) {
+      return <ScreenBoundary name={name}>{React.createElement(screen, props)}</ScreenBoundary>;
+    }
     if (failed) {
       return (
-        <View style={styles.body} testID={`load-failed-${name}`}>
-          <Text center>This screen could not be opened.</Text>
-          <Button
-            t="Try again"
-            onPress={() => {
-              setFailed(false);
-              setAttempt(n => n + 1);
-            }}
-          />
-        </View>
+        <NotOpened
+          name={name}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt(n => n + 1);
+          }}
+        />
       );
     }
     return (
