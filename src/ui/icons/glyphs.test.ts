@@ -85,7 +85,7 @@ describe('the web subset', () => {
   const codes = glyphMap as Record<string, number>;
   const used = usedGlyphs(SRC, path.resolve(SRC, '../node_modules/react-native-paper/src'), codes);
 
-  test('holds every glyph the app names, after aliases, and the kit\'s own', () => {
+  test("holds every glyph the app names, after aliases, and the kit's own", () => {
     for (const name of ['eye-off', 'close-circle', 'account', 'fingerprint', 'menu-down', 'check'])
       expect(used).toContain(name);
     expect(used).not.toContain('eye-with-line');
