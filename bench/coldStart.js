@@ -4,13 +4,13 @@
 // same compression, opened alternately in fresh Chromium contexts. Prints JSON lines of figures.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { createSandbox } = require('../sandbox/server');
 const { findChromium } = require('../e2e/chromium');
+const { freePort, loopbackSettings } = require('../e2e/loopback');
 
 /* global window, document, MutationObserver -- functions below run in the page */
 
@@ -23,17 +23,6 @@ const APP_TEXT = 'Cashless transactions anytime, anywhere!';
 const HELLO_TEXT = 'Hello, world!';
 const USERNAME = 'juan.delacruz';
 const PASSWORD = 'Osta@2024';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 function build(args, env = {}) {
   execFileSync(process.execPath, [vite, 'build', '--emptyOutDir', ...args], {
@@ -131,16 +120,7 @@ async function main() {
 
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const defaults = JSON.parse(fs.readFileSync(path.join(root, 'src/config/settings.json'), 'utf8'));
-  const settings = {
-    ...defaults,
-    baseURL: `${origin}/api/`,
-    aiBaseURL: `${origin}/ai/api/`,
-    helpSystemURL: `${origin}/pages/help/`,
-    faqPageUrl: `${origin}/pages/faq`,
-  };
-  const settingsPath = path.join(work, 'settings.json');
-  fs.writeFileSync(settingsPath, JSON.stringify(settings));
+  const { settings, file: settingsPath } = loopbackSettings(origin, 'osta-bench-');
   build(['--outDir', appDir], { OSTA_SETTINGS: settingsPath });
   build(['--config', path.join(__dirname, 'hello/vite.config.mjs'), '--outDir', helloDir]);
 

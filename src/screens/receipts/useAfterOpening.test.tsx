@@ -33,6 +33,25 @@ describe('useAfterOpening', () => {
     act(() => nav.end());
     act(() => nav.end());
     expect(task).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 450)));
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test('a phone stack that never reports the end still runs the task, once', async () => {
+    jest.useFakeTimers();
+    try {
+      Platform.OS = 'ios';
+      const nav = source('stack');
+      const task = jest.fn();
+      renderHook(() => useAfterOpening(nav, task));
+      act(() => jest.advanceTimersByTime(399));
+      expect(task).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      act(() => nav.end());
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, string, string | undefined]>([

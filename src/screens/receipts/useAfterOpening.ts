@@ -6,6 +6,9 @@ interface TransitionSource {
   getState?: () => { type?: string } | undefined;
 }
 
+/** A phone stack whose screen reports no transition end (a stack that animates nothing). */
+const LATEST_START_MS = 400;
+
 /**
  * Only a phone's stack animates a screen in and reports the end of it; the web stack and the
  * tab navigators show a screen at once and send no such event.
@@ -31,8 +34,11 @@ export function useAfterOpening(navigation: TransitionSource, task: () => void):
     };
     if (opensWithTransition(navigation)) {
       const unsubscribe = navigation.addListener('transitionEnd', run);
+      // Only a safety net: the end of the transition runs the task as soon as it is reported.
+      const latest = setTimeout(run, LATEST_START_MS);
       return () => {
         done = true;
+        clearTimeout(latest);
         unsubscribe();
       };
     }
