@@ -22,16 +22,20 @@ const TopTabsNavigators: Readonly<Record<TopTabsName, ScreenComponent>> = lazySc
   BillsTabs: () => import('./TopTabs'),
 });
 
+// A nested navigator takes no props of its own: its route shows it as it is (the adapter's
+// route wrapper belongs to the screens inside it).
+const asNavigator = (lazy: ScreenComponent) => lazy as React.ComponentType<object>;
+
 function isTopTabs(screen: RouteSpec['screen']): screen is TopTabsName {
   return Object.prototype.hasOwnProperty.call(TopTabsTables, screen);
 }
 
 function screenOf(spec: RouteSpec) {
   if (spec.screen === 'MainTabs')
-    return { component: withAppNavigation(MainTabs), options: routeOptions(spec.header) };
+    return { component: asNavigator(MainTabs), options: routeOptions(spec.header) };
   if (isTopTabs(spec.screen)) {
     const tabs = TopTabsNavigators[spec.screen];
-    return { component: withAppNavigation(tabs), options: routeOptions(spec.header) };
+    return { component: asNavigator(tabs), options: routeOptions(spec.header) };
   }
   const screen = ScreenIndex[spec.screen];
   return { component: withAppNavigation(screen), options: routeOptions(spec.header, screen) };
