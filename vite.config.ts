@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { contentPolicy } from './src/config/contentPolicy';
 import { validateSettings } from './src/config/settingsRules';
+import { iconSubset } from './scripts/iconSubset';
+import { preloadEntry } from './scripts/preloadEntry';
 
 const root = __dirname;
 
@@ -104,6 +106,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       settingsGuard(file),
       policyMeta(file),
+      iconSubset(root),
+      preloadEntry(path.join(root, 'src/app/index.tsx')),
       jsxInJs(['react-native-qrcode-svg']),
       faceDetectorAssets(),
     ],
@@ -125,12 +129,19 @@ export default defineConfig(({ mode }) => {
           replacement: path.join(root, 'node_modules/leaflet/dist/leaflet-src.esm.js'),
         },
         { find: 'osta-settings', replacement: file },
+        {
+          find: /^@react-native-vector-icons\/material-design-icons$/,
+          replacement: path.join(root, 'src/ui/icons/kitDefaultIcon.ts'),
+        },
       ],
     },
     build: {
       outDir: path.join(root, mode === 'test' ? 'dist-e2e' : 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      // Inlined, the picture table's icons would ride in the first script as Base64 (which
+      // compresses poorly); as files, only the pictures a screen shows are fetched, and cached.
+      assetsInlineLimit: 0,
       rollupOptions: {
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; meaningless in this bundle.

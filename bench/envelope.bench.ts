@@ -1,12 +1,14 @@
 // What the cipher envelope and the request pipeline cost: the envelope against node:crypto doing
-// the same work, and one pipeline call against a bare fetch of the same loopback endpoint.
+// the same work, and one call of the request routine against bare fetches of the same loopback
+// endpoint, signed out and signed in, plain and enciphered.
 import crypto from 'node:crypto';
 import { Consts } from '../src/config/Consts';
 import { Crypt } from '../src/net/Crypt';
 import { Fetch } from '../src/net/Fetch';
+import { keepSessionPassword } from '../src/net/sessionPassword';
 import { startSandbox } from '../src/test/sandbox';
 import { Storage } from '../src/util/Storage';
-import { timeIt, timeItAsync } from './timeIt';
+import { comparePair, micro, pairLine } from './pair';
 
 /** A record of about `bytes` bytes of JSON, with some multi-byte text in it. */
 function recordOf(bytes: number): Record<string, unknown> {
@@ -23,45 +25,122 @@ function recordOf(bytes: number): Record<string, unknown> {
   return record;
 }
 
-function nodeEnvelope(value: unknown): unknown {
-  const key = Buffer.from(Consts.cipher.key, 'utf8');
-  const iv = Buffer.from(Consts.cipher.iv, 'utf8');
+function nodeKeys() {
+  return {
+    key: Buffer.from(Consts.cipher.key, 'utf8'),
+    iv: Buffer.from(Consts.cipher.iv, 'utf8'),
+  };
+}
+
+function nodeEn(value: unknown): string {
+  const { key, iv } = nodeKeys();
   const c = crypto.createCipheriv('aes-128-cbc', key, iv);
-  const sealed = Buffer.concat([c.update(JSON.stringify(value), 'utf8'), c.final()]).toString(
-    'base64',
-  );
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
+}
+
+function nodeDe(sealed: string): unknown {
+  const { key, iv } = nodeKeys();
   const d = crypto.createDecipheriv('aes-128-cbc', key, iv);
   return JSON.parse(
     Buffer.concat([d.update(Buffer.from(sealed, 'base64')), d.final()]).toString('utf8'),
   );
 }
 
-const us = (ns: number) => `${(ns / 1000).toFixed(1)} µs`;
+const PIPELINE = { warmup: 30, samples: 9, rounds: 100 };
+const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const USERNAME = 'juan.delacruz';
+const PASSWORD = 'Osta@2024';
+
+/** Signs the demo holder in on the sandbox and keeps the session as the app does. */
+async function signIn(): Promise<{ token: string }> {
+  const reply = await Fetch.postc<{ error: boolean; data?: { access_token?: string } }>(
+    'wallet/login',
+    { username: USERNAME, password: PASSWORD, deviceid: Consts.deviceId },
+  );
+  const token = reply.data?.access_token;
+  if (reply.error || !token) throw new Error('The sandbox refused the benchmark login');
+  await Storage.doSave(Consts.db.user, { username: USERNAME, access_token: token });
+  await keepSessionPassword(USERNAME, PASSWORD);
+  return { token };
+}
 
 export async function run(): Promise<string[]> {
   const record = recordOf(4096);
   const size = JSON.stringify(record).length;
-  const ours = timeIt(() => Crypt.de(Crypt.en(record)), 2000);
-  const native = timeIt(() => nodeEnvelope(record), 2000);
+  const envelope = await comparePair(
+    () => Crypt.de(Crypt.en(record)),
+    () => nodeDe(nodeEn(record)),
+    { warmup: 500, samples: 15, rounds: 400 },
+  );
+  const lines = [
+    pairLine(`envelope en+de of a ${size}-byte record vs node:crypto`, envelope, micro),
+  ];
 
   const sandbox = await startSandbox();
   try {
     await Storage.doSave(Consts.db.user, null);
-    const headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
-    const bareFetch = async () => (await fetch(`${Consts.baseURL}ping`, { headers })).json();
-    // Loopback timings drift while the connection pool warms up: alternate and keep the best.
-    let pipeline = Infinity;
-    let bare = Infinity;
-    for (let round = 0; round < 3; round += 1) {
-      pipeline = Math.min(pipeline, await timeItAsync(() => Fetch.get('ping'), 300));
-      bare = Math.min(bare, await timeItAsync(bareFetch, 300));
-    }
-    return [
-      `envelope en+de of a ${size}-byte record: ${us(ours)} vs node:crypto ${us(native)} (ratio ${(ours / native).toFixed(2)})`,
-      `pipeline get vs bare fetch on loopback: ${us(pipeline)} vs ${us(bare)} per call ` +
-        `(overhead ${us(pipeline - bare)}, ratio ${(pipeline / bare).toFixed(2)})`,
-    ];
+    const query = 'walletno=10001000100011&name=Dasmari%C3%B1as';
+    const bareGet = async (address: string, headers: Record<string, string> = HEADERS) =>
+      (await fetch(address, { headers })).json();
+    const bareEnciphered = (headers?: Record<string, string>) =>
+      bareGet(`${Consts.baseURL}ping?ciphertext=${nodeEn(query)}`, headers);
+
+    const signedOut = await comparePair(
+      () => Fetch.get('ping'),
+      () => bareGet(`${Consts.baseURL}ping`),
+      PIPELINE,
+    );
+    const signedOutC = await comparePair(
+      () => Fetch.getc(`ping?${query}`),
+      () => bareEnciphered(),
+      PIPELINE,
+    );
+
+    // Signed in, every call first asks the server whether the session stands: the bare side
+    // makes the same two calls, so the figure is the routine's own cost.
+    const { token } = await signIn();
+    const authorized = { ...HEADERS, Authorization: `Bearer ${token}` };
+    const check = {
+      username: USERNAME,
+      password: PASSWORD,
+      deviceid: Consts.deviceId,
+      token,
+    };
+    const bareCheck = async () => {
+      const res = await fetch(`${Consts.baseURL}wallet/verify_login`, {
+        method: 'POST',
+        headers: authorized,
+        body: JSON.stringify({ ciphertext: nodeEn(check) }),
+      });
+      const verdict = nodeDe(((await res.json()) as { ciphertext: string }).ciphertext);
+      if ((verdict as { error?: boolean }).error) throw new Error('The session was refused');
+    };
+    const signedInPlain = await comparePair(
+      () => Fetch.get('ping'),
+      async () => {
+        await bareCheck();
+        return bareGet(`${Consts.baseURL}ping`, authorized);
+      },
+      PIPELINE,
+    );
+    const signedInC = await comparePair(
+      () => Fetch.getc(`ping?${query}`),
+      async () => {
+        await bareCheck();
+        return bareEnciphered(authorized);
+      },
+      PIPELINE,
+    );
+    lines.push(
+      pairLine('request routine vs bare fetch, signed out', signedOut, micro),
+      pairLine('request routine vs bare fetch, signed out, enciphered', signedOutC, micro),
+      pairLine('request routine vs bare fetch, signed in', signedInPlain, micro),
+      pairLine('request routine vs bare fetch, signed in, enciphered', signedInC, micro),
+    );
+    return lines;
   } finally {
+    await Storage.doSave(Consts.db.user, null);
     await sandbox.close();
   }
 }

@@ -1,3 +1,4 @@
+import { run as coldStart } from './coldStart.bench';
 import { run as envelope } from './envelope.bench';
 import { run as searchFilter } from './searchFilter.bench';
 import { timeIt } from './timeIt';
@@ -14,4 +15,5 @@ export const benchmarks: Array<[string, Benchmark]> = [
   ['harness', harness],
   ['search filter over 10,000 entries', searchFilter],
   ['cipher envelope and request pipeline', envelope],
+  ['web app against a react-native-web hello-world, in Chromium', coldStart],
 ];

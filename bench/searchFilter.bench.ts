@@ -1,5 +1,5 @@
 import { searchHeld } from '../src/state/searchFilter';
-import { timeIt } from './timeIt';
+import { comparePair, milli, pairLine } from './pair';
 
 interface Entry {
   receiverno: number;
@@ -18,21 +18,27 @@ function entries(count: number): Entry[] {
   }));
 }
 
-/** The search box's filter over 10,000 held receivers against a bare Array.filter of the same. */
-export function run(): string[] {
+/**
+ * The search box's filter over 10,000 held receivers against a bare Array.filter doing the same
+ * work: the same two fields, joined the same way, the same case folding.
+ */
+export async function run(): Promise<string[]> {
   const held = entries(10000);
   const query = 'SANTOS';
-  const needle = query.toLowerCase();
-  const rounds = 200;
+  const needle = query.trim().toLowerCase();
+  const fields = ['fullname', 'walletno'] as const;
+  const bareFilter = () =>
+    held.filter(e => ` ${e.fullname} ${e.walletno}`.toLowerCase().includes(needle));
+  const found = searchHeld(held, query, fields).length;
+  if (found !== bareFilter().length) throw new Error('The two filters disagree');
 
-  const search = timeIt(() => searchHeld(held, query, ['fullname', 'walletno']), rounds);
-  const bare = timeIt(() => held.filter(e => e.fullname.toLowerCase().includes(needle)), rounds);
-  const found = searchHeld(held, query, ['fullname', 'walletno']).length;
-
+  const result = await comparePair(() => searchHeld(held, query, fields), bareFilter, {
+    warmup: 50,
+    samples: 15,
+    rounds: 40,
+  });
   return [
     `entries: ${held.length}, matches: ${found}`,
-    `search filter: ${(search / 1e6).toFixed(3)} ms per search`,
-    `bare Array.filter: ${(bare / 1e6).toFixed(3)} ms per pass`,
-    `ratio: ${(search / bare).toFixed(2)}x`,
+    pairLine('search filter vs bare filter, per search', result, milli),
   ];
 }

@@ -1,25 +1,12 @@
 'use strict';
 // Builds the test bundle against a sandbox on a free loopback port and starts that sandbox.
 const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
-const net = require('node:net');
-const os = require('node:os');
 const path = require('node:path');
 const { createSandbox } = require('../sandbox/server');
 const { findChromium } = require('./chromium');
+const { freePort, loopbackSettings } = require('./loopback');
 
 const root = path.resolve(__dirname, '..');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 module.exports = async function globalSetup() {
   const chromium = findChromium();
@@ -35,22 +22,7 @@ module.exports = async function globalSetup() {
 
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const defaults = JSON.parse(fs.readFileSync(path.join(root, 'src/config/settings.json'), 'utf8'));
-  const settings = {
-    ...defaults,
-    baseURL: `${origin}/api/`,
-    aiBaseURL: `${origin}/ai/api/`,
-    helpSystemURL: `${origin}/pages/help/`,
-    westernUnionPrivacyURL: `${origin}/pages/western-union-terms.html`,
-    faqPageUrl: `${origin}/pages/faq`,
-    mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.svg`,
-    requestTimeoutMs: 10000,
-  };
-  const settingsPath = path.join(
-    fs.mkdtempSync(path.join(os.tmpdir(), 'osta-e2e-')),
-    'settings.json',
-  );
-  fs.writeFileSync(settingsPath, JSON.stringify(settings, null, 2));
+  const { settings, file: settingsPath } = loopbackSettings(origin, 'osta-e2e-');
 
   execFileSync(
     process.execPath,

@@ -4,32 +4,19 @@
  * In-memory state from seed.json; loopback only. Tests can queue replies per path and read
  * back every request received, in order.
  */
-const http = require('node:http');
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 const { en, de, decryptText } = require('./cipher');
 const { loadRoutes } = require('./routes');
 const { serveTile } = require('./tiles');
 const { demoPage } = require('./demoPages');
+const { MIME, staticServer } = require('./staticFiles');
 
 const SERVICES = [
   { name: 'ai', prefix: '/ai/api/' },
   { name: 'wallet', prefix: '/api/' },
 ];
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
 
 function freshState(seed) {
   return JSON.parse(JSON.stringify(seed));
@@ -132,15 +119,6 @@ function sendFile(res, file) {
   fs.createReadStream(file).pipe(res);
 }
 
-// Only what the build wrote: an unknown path is a 404, never the app's own page (a help frame
-// pointed at a wrong address would otherwise run a second app inside the first).
-function serveStatic(res, staticDir, urlPath) {
-  const file = fileUnder(staticDir, urlPath);
-  if (!file) return send(res, 404, 'Not found');
-  for (const [name, value] of Object.entries(appHeaders(staticDir))) res.setHeader(name, value);
-  return sendFile(res, file);
-}
-
 const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 /**
@@ -180,6 +158,7 @@ function servePage(res, urlPath) {
  */
 async function createSandbox(options) {
   const { port = 0, host = '127.0.0.1', cipherText, staticDir, scripting = false } = options;
+  const serveStatic = staticDir ? staticServer(staticDir, () => appHeaders(staticDir)) : null;
   const seed = options.seed || require('./seed.json');
   const routes = loadRoutes();
   const queued = new Map();
@@ -352,7 +331,7 @@ async function createSandbox(options) {
       if (req.method === 'GET' && serveTile(res, pathname)) return undefined;
       if (req.method === 'GET' && pathname.startsWith('/pages/'))
         return servePage(res, pathname.slice('/pages'.length));
-      if (staticDir && req.method === 'GET') return serveStatic(res, staticDir, pathname);
+      if (serveStatic && req.method === 'GET') return serveStatic(req, res, pathname);
       return send(res, 404, 'Not found');
     })();
     work.catch(err => {

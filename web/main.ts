@@ -32,6 +32,21 @@ async function start(): Promise<void> {
     const { signUpRecord } = await import('../src/state/signUpRecord');
     (window as { __ostaSignUp?: typeof signUpRecord.merge }).__ostaSignUp = fields =>
       signUpRecord.merge(fields);
+    // The registry walk opens every route afresh, from the route tables themselves.
+    const { MainTabsTable, StackRoutes, TopTabsTables } = await import('../src/navigation/routes');
+    const { SCREEN_NAMES } = await import('../src/navigation/screenNames');
+    const { ScreenIndex } = await import('../src/navigation/ScreenIndex');
+    const { isLazyScreen } = await import('../src/navigation/lazyScreen');
+    Object.assign(window, {
+      __ostaOpenAfresh: (name: string) => Navigation.navigateAndReset(name),
+      // A registry screen that no route shows yet can still have its code fetched.
+      __ostaFetchScreen: async (name: keyof typeof ScreenIndex) => {
+        const screen = ScreenIndex[name];
+        if (isLazyScreen(screen)) await screen.preload();
+        return typeof screen === 'function';
+      },
+      __ostaRoutes: { MainTabsTable, StackRoutes, TopTabsTables, SCREEN_NAMES },
+    });
   }
 }
 

@@ -18,7 +18,7 @@ import { AlertHost } from '../util/AlertHost';
 import { BirthdayGreeting } from '../screens/auth/BirthdayGreeting';
 import { Storage } from '../util/Storage';
 import { LocalNotificationService } from './LocalNotificationService';
-import { NotificationWidget } from './NotificationWidget';
+import { NotificationSheet } from './NotificationSheet';
 import { PushNotificationService } from './PushNotificationService';
 import { Responder } from './Responder';
 import { createRootTasks } from './rootTasks';
@@ -86,7 +86,7 @@ export function AppRoot(): React.JSX.Element {
           <>
             <StatusBar backgroundColor={Colors.brand} />
             <Veil />
-            <NotificationWidget />
+            <NotificationSheet />
             <RootNavigator />
             <AlertHost renderGreeting={greeting => <BirthdayGreeting {...greeting} />} />
           </>

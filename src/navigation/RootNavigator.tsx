@@ -8,8 +8,10 @@ import { BackHandler } from '../platform/backHandler';
 import type { TopLevelNavigator } from '../net/Navigation';
 import type { RootState } from '../state/reducers';
 import { containerHandle } from './adapter';
+import { preloadWhenIdle } from './lazyScreen';
 import type { StackName } from './routes';
-import { Stacks } from './stacks';
+import { ScreenIndex } from './ScreenIndex';
+import { MainTabs, Stacks } from './stacks';
 
 export type ContainerName = StackName;
 
@@ -95,6 +97,9 @@ export function RootNavigator(): React.JSX.Element {
     const { ref, handle } = containers[name];
     if (ref.isReady()) Navigation.setTopLevelNavigator(handle);
   }, [name, isFirstTime, isLoggedIn, user]);
+
+  // The screen a login lands on is fetched while the user is still typing.
+  useEffect(() => preloadWhenIdle([MainTabs, ScreenIndex.Home]), []);
 
   return <ContainerHost key={name} name={name} />;
 }

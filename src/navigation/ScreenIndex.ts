@@ -1,131 +1,17 @@
 // The one registry of screens by name. Navigators take their screens from here and nothing
 // else does: screens reach each other by route name. A screen whose feature is not built yet
 // stands here as a placeholder under its own name; building it means replacing its line.
+//
+// Screens are fetched when their route first opens, each from a loader-table line
+//   Name: () => import('../screens/area/Name'),
+// where Name is both the route and the module's export (or its default). The welcome and login
+// screens are drawn before anything else and stay in the first bundle; a screen imported and
+// listed the eager way (`Name,`) works too.
 import { AuthIndex } from '../screens/auth/AuthIndex';
-import { DownloadedReceipt } from '../screens/receipts/DownloadedReceipt';
 import { Login } from '../screens/auth/Login';
 import { Login_More } from '../screens/auth/Login_More';
-import { OTPConfirmation } from '../screens/confirm/OTPConfirmation';
-import { PINConfirmation } from '../screens/confirm/PINConfirmation';
-import { TransactionQR } from '../screens/receipts/TransactionQR';
-import { TransactionReceipt } from '../screens/receipts/TransactionReceipt';
-import { TransactionReview } from '../screens/confirm/TransactionReview';
-import { Home } from '../screens/home/Home';
-import { Notification } from '../screens/home/Notification';
-import { More } from '../screens/home/More';
-import { SendMoneyOnBoarding } from '../screens/send/SendMoneyOnBoarding';
-import { SendMoneyIndex } from '../screens/send/SendMoneyIndex';
-import {
-  AllSavedWalletReceivers,
-  FavoriteWalletReceivers,
-  RecentWalletReceivers,
-} from '../screens/send/WalletReceiverTabs';
-import { ReceiverWalletProfile } from '../screens/send/ReceiverWalletProfile';
-import { AddWalletReceiver } from '../screens/send/AddWalletReceiver';
-import { SavedWalletReceivers } from '../screens/send/SavedWalletReceivers';
-import { SendWalletToWallet } from '../screens/send/SendWalletToWallet';
-import { WalletRates } from '../screens/send/WalletRates';
-import { SendZR } from '../screens/send/SendZR';
-import { Rates } from '../screens/send/Rates';
-import { SavedZRReceivers } from '../screens/send/SavedZRReceivers';
-import { ReceiverZRProfile } from '../screens/send/ReceiverZRProfile';
-import { AddZRReceiver, UpdateZRReceiver } from '../screens/send/ZRReceiverForm';
-import {
-  AllZRReceivers,
-  FavoriteZRReceivers,
-  RecentZRReceivers,
-} from '../screens/send/ZRReceiverTabs';
-import { AddBankPartner, UpdateBankPartner } from '../screens/bank/BankPartnerForm';
-import { BankPartnerProfile } from '../screens/bank/BankPartnerProfile';
-import {
-  AllBankTransferReceivers,
-  FavoriteBankTransferReceivers,
-  RecentBankTransferReceivers,
-  SavedBankPartners,
-} from '../screens/bank/BankReceiverTabs';
-import { BankTransferRates } from '../screens/bank/BankTransferRates';
-import { SendBankTransfer } from '../screens/bank/SendBankTransfer';
-import { LoginSecurity } from '../screens/security/LoginSecurity';
-import { CreatePassword } from '../screens/security/CreatePassword';
-import { ChangePassword } from '../screens/security/ChangePassword';
-import { ValidatePIN } from '../screens/security/ValidatePIN';
-import { CreatePIN } from '../screens/security/CreatePIN';
-import { ChangePIN } from '../screens/security/ChangePIN';
-import { ForgotPassword } from '../screens/security/ForgotPassword';
-import { SecurityQuestionAuth } from '../screens/security/SecurityQuestionAuth';
-import { SendPassword } from '../screens/security/SendPassword';
-import { SendPIN } from '../screens/security/SendPIN';
-import { WithdrawCash } from '../screens/withdraw/WithdrawCash';
-import { WithdrawCashOnBoarding } from '../screens/withdraw/WithdrawCashOnBoarding';
-import { WithdrawMoneyLimits } from '../screens/withdraw/WithdrawMoneyLimits';
-import { WithdrawMoneyComputationTable } from '../screens/withdraw/WithdrawMoneyComputationTable';
-import { FAQ } from '../screens/help/FAQ';
-import { PrivacyNotice } from '../screens/help/PrivacyNotice';
-import { TermsAndConditions } from '../screens/help/TermsAndConditions';
-import { FeesAndCharges } from '../screens/help/FeesAndCharges';
-import { ContactUs } from '../screens/help/ContactUs';
-import { Locator } from '../screens/help/Locator';
-import { TouchID } from '../screens/auth/TouchID';
-import { WebView } from '../screens/auth/WebView';
-import { Camera } from '../screens/camera/Camera';
-import { LivePhotoOnBoarding } from '../screens/camera/LivePhotoOnBoarding';
-import {
-  Cities,
-  Countries,
-  Currencies,
-  Nationalities,
-  NatureOfWork,
-  Provinces,
-  Regions,
-  Reminders,
-  SecurityQuestions,
-  SourceOfIncome,
-} from '../screens/pickers/PickLists';
-import { MyAccount } from '../screens/profile/MyAccount';
-import { Profile } from '../screens/profile/Profile';
-import { VerificationLevels } from '../screens/profile/VerificationLevels';
-import { MyQR } from '../screens/profile/MyQR';
-import { MyPoints } from '../screens/profile/MyPoints';
-import { EditProfileIndex } from '../screens/profile/EditProfileIndex';
-import {
-  EditMyBirthdayIndex,
-  EditMyEmailIndex,
-  EditMyGenderIndex,
-  EditMyMobileNoIndex,
-  EditMyNameIndex,
-} from '../screens/profile/ReasonScreens';
-import {
-  UploadBirthCertificate,
-  UploadGovID,
-  UploadID,
-  UploadMarriageCert,
-} from '../screens/profile/DocumentPhoto';
-import { EditMyName } from '../screens/profile/EditMyName';
-import { EditNameConfirmation } from '../screens/profile/EditNameConfirmation';
-import { EditMyBirthday } from '../screens/profile/EditMyBirthday';
-import { EditMyGender } from '../screens/profile/EditMyGender';
-import { EditMyMobileNo } from '../screens/profile/EditMyMobileNo';
-import { EditMyEmail } from '../screens/profile/EditMyEmail';
-import { EditMyOtherDetails } from '../screens/profile/EditMyOtherDetails';
-import { EditProfile } from '../screens/profile/EditProfile';
 import { placeholderScreen } from '../screens/Placeholder';
-import { SignUp } from '../screens/signup/SignUp';
-import { SignUpPassword } from '../screens/signup/SignUpPassword';
-import { SignUpPIN } from '../screens/signup/SignUpPIN';
-import { SignUpStep1 } from '../screens/signup/SignUpStep1';
-import { SignUpStep2 } from '../screens/signup/SignUpStep2';
-import { SignUpStep4 } from '../screens/signup/SignUpStep4';
-import { SignUpReview } from '../screens/signup/SignUpReview';
-import { SignUpVerificationMobile } from '../screens/signup/SignUpVerificationMobile';
-import { SignUpVerificationOTP } from '../screens/signup/SignUpVerificationOTP';
-import { SignUpStep3 } from '../screens/signup/SignUpStep3';
-import { SignUpSuccess } from '../screens/signup/SignUpSuccess';
-import { SignUpUsername } from '../screens/signup/SignUpUsername';
-import { ComingSoon } from '../screens/generic/ComingSoon';
-import { PDFViewer } from '../screens/generic/PDFViewer';
-import { SuspendedMessage } from '../screens/generic/SuspendedMessage';
-import { TransactionHistory } from '../screens/history/TransactionHistory';
-import { DragonPayPendingReceipt } from '../screens/history/DragonPayPendingReceipt';
+import { lazyScreens } from './lazyScreen';
 import type { ScreenName } from './screenNames';
 import type { ScreenComponent } from './types';
 
@@ -137,64 +23,9 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   AuthIndex,
   Login,
   // Registration
-  SignUpUsername,
-  SignUpPassword,
-  SignUpPIN,
-  SignUpStep1,
-  SignUpStep2,
-  SignUpStep3,
-  SignUpStep4,
-  SignUpReview,
-  SignUpSuccess,
-  SignUp,
-  SignUpVerificationMobile,
-  SignUpVerificationOTP,
-  // Home, notifications, More
-  Home,
-  Notification,
-  More,
-  // Generic screens
-  PDFViewer,
-  ComingSoon,
-  SuspendedMessage,
   // Pick lists, camera, recovery and security
-  WebView,
-  LivePhotoOnBoarding,
-  ForgotPassword,
-  SecurityQuestionAuth,
-  SendPassword,
-  SendPIN,
-  TouchID,
-  Currencies,
-  Reminders,
-  Countries,
-  Provinces,
-  Nationalities,
-  Cities,
-  SourceOfIncome,
-  NatureOfWork,
-  Regions,
-  SecurityQuestions,
-  Camera,
-  LoginSecurity,
-  CreatePassword,
-  ChangePassword,
-  ValidatePIN,
-  CreatePIN,
-  ChangePIN,
-  // Confirmation, receipts and history
-  TransactionHistory,
-  DragonPayPendingReceipt,
-  TransactionReview,
-  TransactionReceipt,
-  OTPConfirmation,
-  PINConfirmation,
-  TransactionQR,
-  DownloadedReceipt,
   // Money transfer
   PendingTransaction: later('PendingTransaction'),
-  SendMoneyIndex,
-  SendMoneyOnBoarding,
   AddMoneyIndex: later('AddMoneyIndex'),
   AddMoneyPartner: later('AddMoneyPartner'),
   AddMoneyBranch: later('AddMoneyBranch'),
@@ -202,32 +33,6 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   DepositMoney: later('DepositMoney'),
   AddMoneyForm: later('AddMoneyForm'),
   AddMoneyReview: later('AddMoneyReview'),
-  SendWalletToWallet,
-  SavedWalletReceivers,
-  ReceiverWalletProfile,
-  AddWalletReceiver,
-  AllSavedWalletReceivers,
-  FavoriteWalletReceivers,
-  RecentWalletReceivers,
-  WalletRates,
-  SendZR,
-  SavedZRReceivers,
-  ReceiverZRProfile,
-  AddZRReceiver,
-  UpdateZRReceiver,
-  AllZRReceivers,
-  FavoriteZRReceivers,
-  RecentZRReceivers,
-  Rates,
-  SavedBankPartners,
-  SendBankTransfer,
-  AddBankPartner,
-  UpdateBankPartner,
-  BankPartnerProfile,
-  AllBankTransferReceivers,
-  FavoriteBankTransferReceivers,
-  RecentBankTransferReceivers,
-  BankTransferRates,
   ReceiveMoneyIndex: later('ReceiveMoneyIndex'),
   ReceiveMoneyOnBoarding: later('ReceiveMoneyOnBoarding'),
   ReceiveMoneyDomestic: later('ReceiveMoneyDomestic'),
@@ -243,10 +48,6 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   WebViewOstaShop: later('WebViewOstaShop'),
   WebViewDragonPay: later('WebViewDragonPay'),
   WebViewWesternUnion: later('WebViewWesternUnion'),
-  WithdrawCash,
-  WithdrawCashOnBoarding,
-  WithdrawMoneyLimits,
-  WithdrawMoneyComputationTable,
   // Bills, load and e-sabong
   ESabongIndex: later('ESabongIndex'),
   ESabongOnBoarding: later('ESabongOnBoarding'),
@@ -275,34 +76,125 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   PayBillsOnBoarding: later('PayBillsOnBoarding'),
   RecentBillsPartners: later('RecentBillsPartners'),
   UpdateBiller: later('UpdateBiller'),
-  // Profile, help and information
-  MyAccount,
-  Profile,
-  EditProfileIndex,
-  EditMyNameIndex,
-  EditMyName,
-  EditNameConfirmation,
-  UploadGovID,
-  UploadMarriageCert,
-  EditMyBirthdayIndex,
-  EditMyBirthday,
-  UploadID,
-  UploadBirthCertificate,
-  EditMyGender,
-  EditMyGenderIndex,
-  EditMyMobileNoIndex,
-  EditMyMobileNo,
-  EditMyEmailIndex,
-  EditMyEmail,
-  EditMyOtherDetails,
-  EditProfile,
-  VerificationLevels,
-  MyQR,
-  MyPoints,
-  FAQ,
-  TermsAndConditions,
-  FeesAndCharges,
-  PrivacyNotice,
-  Locator,
-  ContactUs,
+  ...lazyScreens({
+    // Registration
+    SignUpUsername: () => import('../screens/signup/SignUpUsername'),
+    SignUpPassword: () => import('../screens/signup/SignUpPassword'),
+    SignUpPIN: () => import('../screens/signup/SignUpPIN'),
+    SignUpStep1: () => import('../screens/signup/SignUpStep1'),
+    SignUpStep2: () => import('../screens/signup/SignUpStep2'),
+    SignUpSuccess: () => import('../screens/signup/SignUpSuccess'),
+    SignUp: () => import('../screens/signup/SignUp'),
+    // Home, notifications, More
+    Home: () => import('../screens/home/Home'),
+    Notification: () => import('../screens/home/Notification'),
+    More: () => import('../screens/home/More'),
+    // Generic screens
+    PDFViewer: () => import('../screens/generic/PDFViewer'),
+    ComingSoon: () => import('../screens/generic/ComingSoon'),
+    SuspendedMessage: () => import('../screens/generic/SuspendedMessage'),
+    // Pick lists, camera, recovery and security
+    WebView: () => import('../screens/auth/WebView'),
+    ForgotPassword: () => import('../screens/security/ForgotPassword'),
+    SecurityQuestionAuth: () => import('../screens/security/SecurityQuestionAuth'),
+    SendPassword: () => import('../screens/security/SendPassword'),
+    SendPIN: () => import('../screens/security/SendPIN'),
+    TouchID: () => import('../screens/auth/TouchID'),
+    Currencies: () => import('../screens/pickers/PickLists'),
+    Reminders: () => import('../screens/pickers/PickLists'),
+    Countries: () => import('../screens/pickers/PickLists'),
+    Provinces: () => import('../screens/pickers/PickLists'),
+    Nationalities: () => import('../screens/pickers/PickLists'),
+    Cities: () => import('../screens/pickers/PickLists'),
+    SourceOfIncome: () => import('../screens/pickers/PickLists'),
+    NatureOfWork: () => import('../screens/pickers/PickLists'),
+    Regions: () => import('../screens/pickers/PickLists'),
+    SecurityQuestions: () => import('../screens/pickers/PickLists'),
+    LoginSecurity: () => import('../screens/security/LoginSecurity'),
+    CreatePassword: () => import('../screens/security/CreatePassword'),
+    ChangePassword: () => import('../screens/security/ChangePassword'),
+    ValidatePIN: () => import('../screens/security/ValidatePIN'),
+    CreatePIN: () => import('../screens/security/CreatePIN'),
+    ChangePIN: () => import('../screens/security/ChangePIN'),
+    // Confirmation, receipts and history
+    TransactionHistory: () => import('../screens/history/TransactionHistory'),
+    DragonPayPendingReceipt: () => import('../screens/history/DragonPayPendingReceipt'),
+    TransactionReview: () => import('../screens/confirm/TransactionReview'),
+    TransactionReceipt: () => import('../screens/receipts/TransactionReceipt'),
+    OTPConfirmation: () => import('../screens/confirm/OTPConfirmation'),
+    PINConfirmation: () => import('../screens/confirm/PINConfirmation'),
+    TransactionQR: () => import('../screens/receipts/TransactionQR'),
+    DownloadedReceipt: () => import('../screens/receipts/DownloadedReceipt'),
+    // Money transfer
+    SendMoneyIndex: () => import('../screens/send/SendMoneyIndex'),
+    SendMoneyOnBoarding: () => import('../screens/send/SendMoneyOnBoarding'),
+    SendWalletToWallet: () => import('../screens/send/SendWalletToWallet'),
+    SavedWalletReceivers: () => import('../screens/send/SavedWalletReceivers'),
+    ReceiverWalletProfile: () => import('../screens/send/ReceiverWalletProfile'),
+    AddWalletReceiver: () => import('../screens/send/AddWalletReceiver'),
+    AllSavedWalletReceivers: () => import('../screens/send/WalletReceiverTabs'),
+    FavoriteWalletReceivers: () => import('../screens/send/WalletReceiverTabs'),
+    RecentWalletReceivers: () => import('../screens/send/WalletReceiverTabs'),
+    WalletRates: () => import('../screens/send/WalletRates'),
+    SendZR: () => import('../screens/send/SendZR'),
+    SavedZRReceivers: () => import('../screens/send/SavedZRReceivers'),
+    ReceiverZRProfile: () => import('../screens/send/ReceiverZRProfile'),
+    AddZRReceiver: () => import('../screens/send/ZRReceiverForm'),
+    UpdateZRReceiver: () => import('../screens/send/ZRReceiverForm'),
+    AllZRReceivers: () => import('../screens/send/ZRReceiverTabs'),
+    FavoriteZRReceivers: () => import('../screens/send/ZRReceiverTabs'),
+    RecentZRReceivers: () => import('../screens/send/ZRReceiverTabs'),
+    Rates: () => import('../screens/send/Rates'),
+    WithdrawCash: () => import('../screens/withdraw/WithdrawCash'),
+    WithdrawCashOnBoarding: () => import('../screens/withdraw/WithdrawCashOnBoarding'),
+    WithdrawMoneyLimits: () => import('../screens/withdraw/WithdrawMoneyLimits'),
+    WithdrawMoneyComputationTable: () =>
+      import('../screens/withdraw/WithdrawMoneyComputationTable'),
+    // Profile, help and information
+    MyAccount: () => import('../screens/profile/MyAccount'),
+    Profile: () => import('../screens/profile/Profile'),
+    EditProfileIndex: () => import('../screens/profile/EditProfileIndex'),
+    EditMyNameIndex: () => import('../screens/profile/ReasonScreens'),
+    EditMyName: () => import('../screens/profile/EditMyName'),
+    EditNameConfirmation: () => import('../screens/profile/EditNameConfirmation'),
+    UploadGovID: () => import('../screens/profile/DocumentPhoto'),
+    UploadMarriageCert: () => import('../screens/profile/DocumentPhoto'),
+    EditMyBirthdayIndex: () => import('../screens/profile/ReasonScreens'),
+    EditMyBirthday: () => import('../screens/profile/EditMyBirthday'),
+    UploadID: () => import('../screens/profile/DocumentPhoto'),
+    UploadBirthCertificate: () => import('../screens/profile/DocumentPhoto'),
+    EditMyGender: () => import('../screens/profile/EditMyGender'),
+    EditMyGenderIndex: () => import('../screens/profile/ReasonScreens'),
+    EditMyMobileNoIndex: () => import('../screens/profile/ReasonScreens'),
+    EditMyMobileNo: () => import('../screens/profile/EditMyMobileNo'),
+    EditMyEmailIndex: () => import('../screens/profile/ReasonScreens'),
+    EditMyEmail: () => import('../screens/profile/EditMyEmail'),
+    EditMyOtherDetails: () => import('../screens/profile/EditMyOtherDetails'),
+    EditProfile: () => import('../screens/profile/EditProfile'),
+    VerificationLevels: () => import('../screens/profile/VerificationLevels'),
+    MyQR: () => import('../screens/profile/MyQR'),
+    MyPoints: () => import('../screens/profile/MyPoints'),
+    FAQ: () => import('../screens/help/FAQ'),
+    TermsAndConditions: () => import('../screens/help/TermsAndConditions'),
+    FeesAndCharges: () => import('../screens/help/FeesAndCharges'),
+    PrivacyNotice: () => import('../screens/help/PrivacyNotice'),
+    Locator: () => import('../screens/help/Locator'),
+    ContactUs: () => import('../screens/help/ContactUs'),
+    AddBankPartner: () => import('../screens/bank/BankPartnerForm'),
+    UpdateBankPartner: () => import('../screens/bank/BankPartnerForm'),
+    BankPartnerProfile: () => import('../screens/bank/BankPartnerProfile'),
+    AllBankTransferReceivers: () => import('../screens/bank/BankReceiverTabs'),
+    FavoriteBankTransferReceivers: () => import('../screens/bank/BankReceiverTabs'),
+    RecentBankTransferReceivers: () => import('../screens/bank/BankReceiverTabs'),
+    SavedBankPartners: () => import('../screens/bank/BankReceiverTabs'),
+    BankTransferRates: () => import('../screens/bank/BankTransferRates'),
+    SendBankTransfer: () => import('../screens/bank/SendBankTransfer'),
+    Camera: () => import('../screens/camera/Camera'),
+    LivePhotoOnBoarding: () => import('../screens/camera/LivePhotoOnBoarding'),
+    SignUpStep4: () => import('../screens/signup/SignUpStep4'),
+    SignUpReview: () => import('../screens/signup/SignUpReview'),
+    SignUpVerificationMobile: () => import('../screens/signup/SignUpVerificationMobile'),
+    SignUpVerificationOTP: () => import('../screens/signup/SignUpVerificationOTP'),
+    SignUpStep3: () => import('../screens/signup/SignUpStep3'),
+  }),
 });

@@ -2,14 +2,29 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withAppNavigation } from './adapter';
-import { MainTabs } from './MainTabs';
+import { lazyScreen, lazyScreens } from './lazyScreen';
 import { routeOptions, stackDefaults } from './options';
 import { StackRoutes, TopTabsTables } from './routes';
 import type { RouteSpec, StackName, TopTabsName } from './routes';
+import type { ScreenComponent } from './types';
 import { ScreenIndex } from './ScreenIndex';
-import { TopTabsNavigators } from './TopTabs';
 
 const Stack = createNativeStackNavigator<ParamListBase, string>();
+
+// The tab bars come after login, never with the first screen: their code is fetched then.
+export const MainTabs = lazyScreen('MainTabs', () => import('./MainTabs'));
+const TopTabsNavigators: Readonly<Record<TopTabsName, ScreenComponent>> = lazyScreens({
+  WalletReceiverTabs: () => import('./TopTabs'),
+  ZRReceiverTabs: () => import('./TopTabs'),
+  BankReceiverTabs: () => import('./TopTabs'),
+  LoadReceiverTabs: () => import('./TopTabs'),
+  ESabongReceiverTabs: () => import('./TopTabs'),
+  BillsTabs: () => import('./TopTabs'),
+});
+
+// A nested navigator takes no props of its own: its route shows it as it is (the adapter's
+// route wrapper belongs to the screens inside it).
+const asNavigator = (lazy: ScreenComponent) => lazy as React.ComponentType<object>;
 
 function isTopTabs(screen: RouteSpec['screen']): screen is TopTabsName {
   return Object.prototype.hasOwnProperty.call(TopTabsTables, screen);
@@ -17,9 +32,10 @@ function isTopTabs(screen: RouteSpec['screen']): screen is TopTabsName {
 
 function screenOf(spec: RouteSpec) {
   if (spec.screen === 'MainTabs')
-    return { component: MainTabs, options: routeOptions(spec.header) };
+    return { component: asNavigator(MainTabs), options: routeOptions(spec.header) };
   if (isTopTabs(spec.screen)) {
-    return { component: TopTabsNavigators[spec.screen], options: routeOptions(spec.header) };
+    const tabs = TopTabsNavigators[spec.screen];
+    return { component: asNavigator(tabs), options: routeOptions(spec.header) };
   }
   const screen = ScreenIndex[spec.screen];
   return { component: withAppNavigation(screen), options: routeOptions(spec.header, screen) };

@@ -1,7 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import { Consts } from '../config/Consts';
-import { base64Bytes, base64Text, utf8Bytes, utf8Text } from './bytes';
+import {
+  base64Bytes,
+  base64Text,
+  utf8Bytes,
+  utf8BytesByHand,
+  utf8Text,
+  utf8TextByHand,
+} from './bytes';
 import { Crypt } from './Crypt';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -120,19 +127,30 @@ describe('Crypt.de', () => {
   });
 });
 
-describe('byte codecs', () => {
-  test.each(['', 'a', 'ab', 'abc', 'abcd', 'ñ', '€', '🐓', 'mixed ñ€🐓 text'])(
-    'UTF-8 and Base64 of %j agree with Buffer',
-    text => {
-      const bytes = utf8Bytes(text);
-      expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
-      expect(base64Text(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
-      expect(utf8Text(base64Bytes(base64Text(bytes)))).toBe(text);
-    },
-  );
+describe.each([
+  ['the standard coders', utf8Bytes, utf8Text],
+  ['the coders by hand', utf8BytesByHand, utf8TextByHand],
+])('byte codecs with %s', (_coders, toBytes, toText) => {
+  test.each([
+    '',
+    'a',
+    'ab',
+    'abc',
+    'abcd',
+    'ñ',
+    '€',
+    '🐓',
+    'mixed ñ€🐓 text',
+    '\ufeffa leading BOM',
+  ])('UTF-8 and Base64 of %j agree with Buffer', text => {
+    const bytes = toBytes(text);
+    expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(base64Text(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    expect(toText(base64Bytes(base64Text(bytes)))).toBe(text);
+  });
 
   test('a lone surrogate encodes as U+FFFD, as Buffer does', () => {
-    expect(Buffer.from(utf8Bytes('a\ud800b')).equals(Buffer.from('a\ud800b', 'utf8'))).toBe(true);
+    expect(Buffer.from(toBytes('a\ud800b')).equals(Buffer.from('a\ud800b', 'utf8'))).toBe(true);
   });
 
   test.each([
@@ -142,6 +160,6 @@ describe('byte codecs', () => {
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
   ])('malformed UTF-8 (%s) throws', (_, bytes) => {
-    expect(() => utf8Text(Uint8Array.from(bytes))).toThrow('Malformed UTF-8');
+    expect(() => toText(Uint8Array.from(bytes))).toThrow('Malformed UTF-8');
   });
 });

@@ -1,5 +1,18 @@
 // UTF-8 and Base64 by hand: the phone's script engine is not sure to have TextDecoder or atob,
-// and the envelope must read the same on every platform.
+// and the envelope must read the same on every platform. Where the engine has the standard
+// UTF-8 coders they do the text work (a third of the envelope's cost by hand); they follow the
+// same rules: a lone surrogate becomes U+FFFD, malformed bytes throw.
+
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
+const decoder = (() => {
+  try {
+    return typeof TextDecoder === 'function'
+      ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
+      : undefined;
+  } catch {
+    return undefined; // an engine without the fatal mode
+  }
+})();
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const SEXTETS = new Int8Array(128).fill(-1);
@@ -7,6 +20,10 @@ for (let i = 0; i < ALPHABET.length; i += 1) SEXTETS[ALPHABET.charCodeAt(i)] = i
 
 /** UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as every encoder does. */
 export function utf8Bytes(text: string): Uint8Array {
+  return encoder ? encoder.encode(text) : utf8BytesByHand(text);
+}
+
+export function utf8BytesByHand(text: string): Uint8Array {
   const out = new Uint8Array(text.length * 3);
   let n = 0;
   for (let i = 0; i < text.length; i += 1) {
@@ -65,6 +82,15 @@ function continuation(bytes: Uint8Array, at: number): number {
 
 /** The text of UTF-8 bytes; malformed input throws rather than turning into U+FFFD. */
 export function utf8Text(bytes: Uint8Array): string {
+  if (!decoder) return utf8TextByHand(bytes);
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    return malformed();
+  }
+}
+
+export function utf8TextByHand(bytes: Uint8Array): string {
   const units = new Uint16Array(bytes.length);
   let n = 0;
   let i = 0;

@@ -1,4 +1,3 @@
-import RNViewShot from 'react-native-view-shot/src/RNViewShot.web';
 import type { CaptureOptions, CapturedPicture, ViewCaptureService } from './types';
 
 export type { CaptureOptions, CapturedPicture, PictureFormat, ViewCaptureService } from './types';
@@ -17,6 +16,8 @@ function isElement(view: unknown): view is Element {
 export const ViewCapture: ViewCaptureService = {
   async capture(view: unknown, options: CaptureOptions): Promise<CapturedPicture> {
     if (!isElement(view)) throw new Error('Nothing to capture: the view is not mounted');
+    // The canvas library is large and only receipts use it: it comes with the first capture.
+    const { default: RNViewShot } = await import('react-native-view-shot/src/RNViewShot.web');
     const uri = await RNViewShot.captureRef(view, {
       format: MIME_NAME[options.format],
       quality: options.quality,

@@ -1,15 +1,26 @@
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 interface TransitionSource {
   addListener(event: 'transitionEnd', listener: () => void): () => void;
+  getState?: () => { type?: string } | undefined;
 }
 
-/** A stack that animates nothing, or a platform that reports no transition end, still gets it. */
+/** A phone stack whose screen reports no transition end (a stack that animates nothing). */
 const LATEST_START_MS = 400;
 
 /**
- * Runs `task` once, after the screen's opening transition has finished, so that work done on
- * opening does not slow the animation.
+ * Only a phone's stack animates a screen in and reports the end of it; the web stack and the
+ * tab navigators show a screen at once and send no such event.
+ */
+function opensWithTransition(navigation: TransitionSource): boolean {
+  return Platform.OS !== 'web' && navigation.getState?.()?.type === 'stack';
+}
+
+/**
+ * Runs `task` once, after the screen's opening transition has finished (or, where no transition
+ * is reported, on the next turn), so that work done on opening does not slow
+ * the animation.
  */
 export function useAfterOpening(navigation: TransitionSource, task: () => void): void {
   const latest = useRef(task);
@@ -21,12 +32,21 @@ export function useAfterOpening(navigation: TransitionSource, task: () => void):
       done = true;
       latest.current();
     };
-    const unsubscribe = navigation.addListener('transitionEnd', run);
-    const timer = setTimeout(run, LATEST_START_MS);
+    if (opensWithTransition(navigation)) {
+      const unsubscribe = navigation.addListener('transitionEnd', run);
+      // Only a safety net: the end of the transition runs the task as soon as it is reported.
+      const latest = setTimeout(run, LATEST_START_MS);
+      return () => {
+        done = true;
+        clearTimeout(latest);
+        unsubscribe();
+      };
+    }
+    // Shown at once: the next turn of the event loop comes after the first frame's work.
+    const timer = setTimeout(run, 0);
     return () => {
       done = true;
       clearTimeout(timer);
-      unsubscribe();
     };
   }, [navigation]);
 }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { GLYPH_ALIASES, ICON_FONT_FAMILY, resolveGlyph } from './glyphs';
+import { glyphNamesIn, sourceFiles, usedGlyphs } from './glyphScan';
 
 const SRC = path.resolve(__dirname, '../..');
 
@@ -49,32 +50,6 @@ describe('resolveGlyph', () => {
   );
 });
 
-// Glyph names are written as `icon="..."`, `i="..."` (ButtonTextIcon), `<VectorIcon name="...">`,
-// or wrapped in `glyphName('...')` when they live in data.
-function glyphNamesIn(source: string): string[] {
-  const names: string[] = [];
-  const quoted = (text: string) =>
-    Array.from(text.matchAll(/'([^']+)'|"([^"]+)"/g), m => m[1] ?? m[2]);
-  for (const m of source.matchAll(/\b(?:icon|i)=(?:"([^"]+)"|\{([^{}]*)\})/g)) {
-    if (m[1] !== undefined) names.push(m[1]);
-    else names.push(...quoted(m[2]));
-  }
-  for (const m of source.matchAll(/<VectorIcon\b[^>]*?\bname=(?:"([^"]+)"|\{([^{}]*)\})/g)) {
-    if (m[1] !== undefined) names.push(m[1]);
-    else names.push(...quoted(m[2]));
-  }
-  for (const m of source.matchAll(/\bglyphName\(\s*['"]([^'"]+)['"]\s*\)/g)) names.push(m[1]);
-  return names;
-}
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
 test('the scan finds names in each written form', () => {
   const sample = [
     '<IconButton icon="close" />',
@@ -104,4 +79,19 @@ test('every glyph name used in the app resolves to a glyph', () => {
   }
   expect(found).toBeGreaterThan(0);
   expect(unresolved).toEqual([]);
+});
+
+describe('the web subset', () => {
+  const codes = glyphMap as Record<string, number>;
+  const used = usedGlyphs(SRC, path.resolve(SRC, '../node_modules/react-native-paper/src'), codes);
+
+  test("holds every glyph the app names, after aliases, and the kit's own", () => {
+    for (const name of ['eye-off', 'close-circle', 'account', 'fingerprint', 'menu-down', 'check'])
+      expect(used).toContain(name);
+    expect(used).not.toContain('eye-with-line');
+  });
+
+  test('is a small part of the font', () => {
+    expect(used.length).toBeLessThan(Object.keys(codes).length / 20);
+  });
 });

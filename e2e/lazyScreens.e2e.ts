@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+import { describeBrowser, openApp, visibleButton, type AppSession } from './lib/app';
+
+interface RouteTables {
+  StackRoutes: Record<string, Array<{ name: string; screen: string }>>;
+  TopTabsTables: Record<string, Array<{ screen: string }>>;
+  MainTabsTable: Array<{ screen: string }>;
+  SCREEN_NAMES: string[];
+}
+
+const tables = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __ostaRoutes: RouteTables }).__ostaRoutes);
+
+/** The registry screens a stack route shows: itself, or the screens of the tabs it holds. */
+function screensOf(route: { screen: string }, t: RouteTables): string[] {
+  if (route.screen === 'MainTabs') return t.MainTabsTable.map(tab => tab.screen);
+  if (t.TopTabsTables[route.screen]) return t.TopTabsTables[route.screen].map(tab => tab.screen);
+  return [route.screen];
+}
+
+/**
+ * Opens each route of a stack as the only one on it and waits for its screen's code: every
+ * screen must arrive (no spinner left, no load failure) and draw some text. Screens that want
+ * parameters may refuse in a dialog, which is closed before the next route.
+ */
+async function walkStack(
+  app: AppSession,
+  stack: string,
+  opened: Set<string>,
+  drawFailed: string[] = [],
+): Promise<string[]> {
+  const { page } = app;
+  const t = await tables(page);
+  const faults: string[] = [];
+  for (const route of t.StackRoutes[stack]) {
+    const before = app.problems.length;
+    await page.evaluate(
+      name => (window as unknown as { __ostaOpenAfresh(n: string): void }).__ostaOpenAfresh(name),
+      route.name,
+    );
+    try {
+      await page.waitForFunction(() => !document.querySelector('[data-testid^="loading-"]'), null, {
+        timeout: 15000,
+      });
+    } catch {
+      faults.push(`${route.name}: still loading`);
+      continue;
+    }
+    if (await page.locator('[data-testid^="load-failed-"]').count())
+      faults.push(`${route.name}: failed to load`);
+    const container = page.getByTestId(`container-${stack}`);
+    if (!(await container.count())) {
+      faults.push(`${route.name}: left ${stack} ${app.problems.slice(before).join('; ')}`);
+      await app.screenshot(`lazy-left-${stack}`);
+      break;
+    }
+    const text = await container.innerText();
+    if (text.trim() === '') faults.push(`${route.name}: blank`);
+    // A screen that throws without its parameters shows the generic failure in its place (the
+    // error is logged as caught); anything else reported is a fault.
+    const caught = (await page.locator('[data-testid^="draw-failed-"]').count()) > 0;
+    if (caught) drawFailed.push(route.name);
+    const reported = app.problems.slice(before).filter(p => !(caught && p.startsWith('console.')));
+    if (reported.length) faults.push(`${route.name}: ${reported.join('; ')}`);
+    app.problems.length = before;
+    // A refusal for missing parameters is a dialog over the screens (never a screen's own
+    // button): close it before the next route.
+    const dialogOk = page
+      .locator(`[role="button"][aria-label="OK"]:not([data-testid^="container-"] *)`)
+      .locator('visible=true')
+      .first();
+    for (let i = 0; i < 3 && (await dialogOk.count()); i += 1) {
+      await dialogOk.click({ timeout: 2000 }).catch(() => undefined);
+    }
+    screensOf(route, t).forEach(name => opened.add(name));
+  }
+  return faults;
+}
+
+describeBrowser('screens fetched on demand', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('opens every route of the registry, signed out and signed in', async () => {
+    const { page } = app;
+    const opened = new Set<string>();
+    await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+    // The welcome screens are in the first files; of the rest only Home is fetched, when idle.
+    const firstFiles = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(e => new URL(e.name).pathname),
+    );
+    expect(
+      firstFiles.filter(f => /\/(FAQ|TransactionReceipt|Locator|SendMoneyIndex)-/.test(f)),
+    ).toEqual([]);
+
+    const faults = await walkStack(app, 'FirstTimeStack', opened);
+    await page.evaluate(() =>
+      (window as unknown as { __ostaOpenAfresh(n: string): void }).__ostaOpenAfresh('AuthIndex'),
+    );
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('container-AuthStack').waitFor();
+    faults.push(...(await walkStack(app, 'AuthStack', opened)));
+    await app.screenshot('lazy-auth-walk');
+
+    await page.evaluate(() =>
+      (window as unknown as { __ostaOpenAfresh(n: string): void }).__ostaOpenAfresh('Login'),
+    );
+    await page.getByText('Please log in to your account').waitFor();
+    await page.getByLabel('Username', { exact: true }).fill('juan.delacruz');
+    await page.getByLabel('Password', { exact: true }).fill('Osta@2024');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
+    const drawFailed: string[] = [];
+    faults.push(...(await walkStack(app, 'MainStack', opened, drawFailed)));
+    if (drawFailed.length)
+      console.warn(`Screens that refuse to draw without parameters: ${drawFailed.join(', ')}`);
+    await app.screenshot('lazy-main-walk');
+
+    expect(faults).toEqual([]);
+    // Registry screens that no route shows yet: their code must still arrive.
+    const t = await tables(page);
+    for (const name of t.SCREEN_NAMES.filter(n => !opened.has(n))) {
+      const fetched = await page.evaluate(
+        n =>
+          (
+            window as unknown as { __ostaFetchScreen(s: string): Promise<boolean> }
+          ).__ostaFetchScreen(n),
+        name,
+      );
+      expect([name, fetched]).toEqual([name, true]);
+    }
+    expect(app.problems).toEqual([]);
+  }, 300000);
+
+  it('shows the generic failure, not a blank screen, when a screen cannot be fetched', async () => {
+    const { page } = app;
+    await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+    await page.route(/\/assets\/FAQ-[^/]*\.js$/, route => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Please log in to your account').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('FAQ'),
+    );
+    await page
+      .getByText("Something went wrong. Sorry for the inconvenience. We're working on it.")
+      .waitFor();
+    await app.screenshot('lazy-load-failed');
+    await visibleButton(page, 'OK').click();
+    expect(await page.getByText('This screen could not be opened.').isVisible()).toBe(true);
+    await app.screenshot('lazy-load-failed-closed');
+
+    // Back on line, the same screen opens on a second try.
+    await page.unroute(/\/assets\/FAQ-[^/]*\.js$/);
+    await visibleButton(page, 'Try again').click();
+    await page.getByTestId('load-failed-FAQ').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('container-AuthStack')
+      .getByText(/FAQ|Frequently/i)
+      .first()
+      .waitFor();
+    await app.screenshot('lazy-load-retried');
+    // The failed fetch is reported to the console by the browser itself; nothing else is.
+    expect(app.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
+  });
+});
