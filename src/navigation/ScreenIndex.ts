@@ -58,6 +58,22 @@ import { Locator } from '../screens/help/Locator';
 import { TouchID } from '../screens/auth/TouchID';
 import { WebView } from '../screens/auth/WebView';
 import { Camera } from '../screens/camera/Camera';
+import { ESabongIndex } from '../screens/esabong/ESabongIndex';
+import { ESabongOnBoarding } from '../screens/esabong/ESabongOnBoarding';
+import { ESabongCashIn } from '../screens/esabong/ESabongCashIn';
+import { ESabongCashOut } from '../screens/esabong/ESabongCashOut';
+import { RecentESabongReceivers } from '../screens/esabong/RecentESabongReceivers';
+import { BuyLoad } from '../screens/load/BuyLoad';
+import { BuyLoadOnBoarding } from '../screens/load/BuyLoadOnBoarding';
+import { LoadOptions } from '../screens/load/LoadOptions';
+import { AddLoadReceiver, UpdateLoadReceiver } from '../screens/load/LoadReceiverForm';
+import {
+  AllELoadReceivers,
+  FavoriteELoadReceivers,
+  RecentELoadReceivers,
+  SavedLoadReceivers,
+} from '../screens/load/LoadReceiverTabs';
+import { ReceiverLoadReceiver } from '../screens/load/ReceiverLoadProfile';
 import { LivePhotoOnBoarding } from '../screens/camera/LivePhotoOnBoarding';
 import {
   Cities,
@@ -233,21 +249,21 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   WithdrawMoneyLimits,
   WithdrawMoneyComputationTable,
   // Bills, load and e-sabong
-  ESabongIndex: later('ESabongIndex'),
-  ESabongOnBoarding: later('ESabongOnBoarding'),
-  ESabongCashIn: later('ESabongCashIn'),
-  ESabongCashOut: later('ESabongCashOut'),
-  RecentESabongReceivers: later('RecentESabongReceivers'),
-  BuyLoad: later('BuyLoad'),
-  SavedLoadReceivers: later('SavedLoadReceivers'),
-  AddLoadReceiver: later('AddLoadReceiver'),
-  ReceiverLoadReceiver: later('ReceiverLoadReceiver'),
-  UpdateLoadReceiver: later('UpdateLoadReceiver'),
-  LoadOptions: later('LoadOptions'),
-  AllELoadReceivers: later('AllELoadReceivers'),
-  FavoriteELoadReceivers: later('FavoriteELoadReceivers'),
-  RecentELoadReceivers: later('RecentELoadReceivers'),
-  BuyLoadOnBoarding: later('BuyLoadOnBoarding'),
+  ESabongIndex,
+  ESabongOnBoarding,
+  ESabongCashIn,
+  ESabongCashOut,
+  RecentESabongReceivers,
+  BuyLoad,
+  SavedLoadReceivers,
+  AddLoadReceiver,
+  ReceiverLoadReceiver,
+  UpdateLoadReceiver,
+  LoadOptions,
+  AllELoadReceivers,
+  FavoriteELoadReceivers,
+  RecentELoadReceivers,
+  BuyLoadOnBoarding,
   AddBiller: later('AddBiller'),
   AddBillerFavorite: later('AddBillerFavorite'),
   AllBillsPartners: later('AllBillsPartners'),

@@ -70,6 +70,8 @@ export interface BookProfileProps<T extends BookEntry> {
   from?: 'recent';
   fields: ReadonlyArray<readonly [label: string, value: string]>;
   onEdit?: () => void;
+  /** A book whose watcher changes the mark hands its state here instead. */
+  favourite?: { value: boolean; busy: boolean; onToggle: () => void };
 }
 
 export function BookProfile<T extends BookEntry>({
@@ -79,6 +81,7 @@ export function BookProfile<T extends BookEntry>({
   from,
   fields,
   onEdit,
+  favourite,
 }: BookProfileProps<T>): React.JSX.Element {
   const { book } = screens;
   const dispatch = useDispatch();
@@ -147,6 +150,12 @@ export function BookProfile<T extends BookEntry>({
     }
   };
 
+  const mark = favourite ?? {
+    value: favorite,
+    busy: favouriting,
+    onToggle: () => void toggleFavorite(),
+  };
+
   const sent = screens.toSend ? screens.toSend(receiver) : receiver;
 
   return (
@@ -164,13 +173,13 @@ export function BookProfile<T extends BookEntry>({
             <Outline>
               <Row bw>
                 <Text style={styles.switchLabel}>
-                  {`${favorite ? 'Remove from' : 'Add to'} favorite`}
+                  {`${mark.value ? 'Remove from' : 'Add to'} favorite`}
                 </Text>
                 <Switch
-                  value={favorite}
-                  onValueChange={() => void toggleFavorite()}
+                  value={mark.value}
+                  onValueChange={mark.onToggle}
                   disabled={deleting}
-                  loading={favouriting}
+                  loading={mark.busy}
                   accessibilityLabel="Favorite"
                 />
               </Row>
