@@ -27,9 +27,19 @@ async function confirmWithOTP(page: Page, app: AppSession, shot: string, confirm
   await page.getByText('Your new balance is').waitFor({ state: 'hidden' });
 }
 
-async function historyHas(page: Page, label: string) {
+/** History opened from Home lists each of `rows` (its label and its amount) today. */
+async function historyHas(page: Page, rows: ReadonlyArray<readonly [string, string]>) {
   await visibleButton(page, 'Transaction History').click();
-  await page.getByTestId('history-row').filter({ hasText: label }).first().waitFor();
+  const today = new Date().toISOString().slice(0, 10);
+  for (const [label, amount] of rows) {
+    await page
+      .getByTestId('history-row')
+      .filter({ hasText: label })
+      .filter({ hasText: amount })
+      .filter({ hasText: today })
+      .first()
+      .waitFor();
+  }
 }
 
 describeBrowser('buying load and e-sabong in the browser', () => {
@@ -61,6 +71,7 @@ describeBrowser('buying load and e-sabong in the browser', () => {
 
     await visibleButton(page, 'Choose network').click();
     await page.getByRole('menuitem', { name: 'Globe/TM' }).click();
+    await page.waitForTimeout(400);
     await app.screenshot('load-network');
     await visibleButton(page, 'Next').click();
 
@@ -84,7 +95,7 @@ describeBrowser('buying load and e-sabong in the browser', () => {
 
     await visibleButton(page, 'Back to Home').click();
     expect(await shownBalance(page)).toBe('14,910.50');
-    await historyHas(page, 'Buy eLoad');
+    await historyHas(page, [['Buy eLoad', 'Php 90.00']]);
     await app.screenshot('load-history');
     expect(app.problems).toEqual([]);
   });
@@ -114,10 +125,17 @@ describeBrowser('buying load and e-sabong in the browser', () => {
     await page.getByLabel('Username').locator('visible=true').fill('juan.player');
     await visibleButton(page, 'Site Name').click();
     await page.getByRole('menuitem', { name: 'Pitmasters Live' }).click();
+    // The closing menu hands the focus back to the picker: type once it has gone.
+    await page.getByRole('menuitem', { name: 'Pitmasters Live' }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400);
     await page.getByLabel('First Name').locator('visible=true').fill('Juan');
     await page.getByLabel('Last Name').locator('visible=true').fill('Dela Cruz');
-    await page.getByLabel('Mobile No').locator('visible=true').pressSequentially('9171234567');
+    await page
+      .getByLabel('Mobile No')
+      .locator('visible=true')
+      .pressSequentially('9171234567', { delay: 20 });
     await page.getByLabel('Amount (Php)').locator('visible=true').fill('500');
+    await page.waitForTimeout(400);
     await app.screenshot('esabong-cashin');
     await visibleButton(page, 'Next').click();
     await confirmWithOTP(page, app, 'esabong-cashin', 'Send Money');
@@ -128,6 +146,7 @@ describeBrowser('buying load and e-sabong in the browser', () => {
     await go('ESabongCashOut');
     await page.getByLabel('Reference No.').locator('visible=true').fill('PML2403200002');
     await page.getByLabel('Amount (Php)').locator('visible=true').pressSequentially('1,000');
+    await page.waitForTimeout(400);
     await app.screenshot('esabong-cashout');
     await visibleButton(page, 'Next').click();
     await confirmWithOTP(page, app, 'esabong-cashout', 'Receive Money');
@@ -135,7 +154,10 @@ describeBrowser('buying load and e-sabong in the browser', () => {
     expect(searched[0].body).toMatchObject({ referenceNo: 'PML2403200002', amount: '1000' });
     await visibleButton(page, 'Back to Home').click();
     expect(await shownBalance(page)).toBe('15,490.50');
-    await historyHas(page, 'Pitmasters Live');
+    await historyHas(page, [
+      ['Pitmasters Live - Cashin', 'Php 510.00'],
+      ['Pitmasters Live - Cashout', 'Php 1,000.00'],
+    ]);
     await app.screenshot('esabong-history');
     expect(app.problems).toEqual([]);
   });

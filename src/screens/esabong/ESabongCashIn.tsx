@@ -17,6 +17,7 @@ import { Footer } from '../../ui/layout/Footer';
 import { Footer_Menu } from '../../ui/layout/Footer_Menu';
 import { Screen } from '../../ui/layout/Screen';
 import { Menu } from '../../ui/Menu';
+import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
@@ -245,6 +246,9 @@ export const ESabongCashIn: ScreenComponent = ({ navigation, route }: ScreenProp
             }))
           }
         />
+        <Text sm brand>
+          Choose your eSabong Site Name
+        </Text>
         <TextInput
           ref={firstRef}
           label="First Name"
