@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ESabongCashInDraft } from '../../confirm/types';
 import { API } from '../../net/API';
 import { readReply } from '../../net/reply';
 import { isReplyRecord } from '../../net/types';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { SkeletonLoader } from '../../ui/display/SkeletonLoader';
@@ -24,6 +23,7 @@ import { Say } from '../../util/Say';
 import { useMounted } from '../load/useMounted';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 import { cashInMobile, checkCashIn } from './cashInCheck';
+import { useVeiledRequest } from './useVeiledRequest';
 import type { CashInField } from './cashInCheck';
 
 export interface ESabongSite {
@@ -85,16 +85,14 @@ const prefilled = (p: CashInPrefill): Fields => ({
 /** Tops up a player account at the operator from the wallet. */
 export const ESabongCashIn: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = route.params as CashInPrefill | undefined;
-  const dispatch = useDispatch();
   const walletno = useSelector((s: RootState) => String(s.user.data?.walletno ?? ''));
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<CashInField, boolean>>>({});
   const [sites, setSites] = useState<ESabongSite[]>([]);
   const [partnersId, setPartnersId] = useState('');
-  const [editable, setEditable] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useVeiledRequest();
+  const editable = loaded && !busy;
   const mounted = useMounted();
   const firstRef = useRef<TextInputHandle>(null);
   const lastRef = useRef<TextInputHandle>(null);
@@ -111,7 +109,6 @@ export const ESabongCashIn: ScreenComponent = ({ navigation, route }: ScreenProp
       const data = isReplyRecord(reading.record.data) ? reading.record.data : {};
       setPartnersId(text(data.partnersId));
       setSites(sitesOf(data));
-      setEditable(true);
       setLoaded(true);
     } catch (error) {
       Say.err(error);
@@ -143,8 +140,8 @@ export const ESabongCashIn: ScreenComponent = ({ navigation, route }: ScreenProp
     fields.amount !== '' &&
     fields.amount !== '0';
 
-  const next = async () => {
-    if (sending.current) return;
+  const next = () => {
+    if (busy) return;
     const mobileNo = cashInMobile(fields.mobileNo);
     const refused = checkCashIn({ ...fields, mobileNo });
     if (refused) {
@@ -152,11 +149,7 @@ export const ESabongCashIn: ScreenComponent = ({ navigation, route }: ScreenProp
       Say.warn(refused.message);
       return;
     }
-    sending.current = true;
-    dispatch(Creators.showVeil());
-    setBusy(true);
-    setEditable(false);
-    try {
+    return run(async () => {
       const reading = readReply(
         await API.eSabongValidate({
           walletno,
@@ -200,16 +193,7 @@ export const ESabongCashIn: ScreenComponent = ({ navigation, route }: ScreenProp
         transaction,
         status: 'success',
       });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      sending.current = false;
-      dispatch(Creators.hideVeil());
-      if (mounted.current) {
-        setBusy(false);
-        setEditable(true);
-      }
-    }
+    });
   };
 
   if (!loaded) {

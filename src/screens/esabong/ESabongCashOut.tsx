@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ESabongCashOutDraft } from '../../confirm/types';
 import { API } from '../../net/API';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { TextInput } from '../../ui/input/TextInput';
@@ -16,38 +15,31 @@ import { Menu } from '../../ui/Menu';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { useMounted } from '../load/useMounted';
+import { useVeiledRequest } from './useVeiledRequest';
 
 /** The field keeps the thousands comma the user typed; the server is sent the number alone. */
 export const withoutCommas = (amount: string) => amount.replace(/,/g, '');
 
 /** Collects a payout the operator sent to the holder into the wallet. */
 export const ESabongCashOut: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch();
   const user = useSelector((s: RootState) => s.user.data);
   const [referenceNo, setReferenceNo] = useState('');
   const [amount, setAmount] = useState('');
-  const [editable, setEditable] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMounted();
+  const { busy, run } = useVeiledRequest();
+  const editable = !busy;
   const amountRef = useRef<TextInputHandle>(null);
 
   const type = (text: string) => {
     if (Func.isAmount2Decimal(text.replace(',', ''))) setAmount(text);
   };
 
-  const next = async () => {
-    if (sending.current) return;
+  const next = () => {
+    if (busy) return;
     if (!Func.isAlphaNumOnly(referenceNo)) {
       Say.warn(Consts.error.onlyAlphaNum);
       return;
     }
-    sending.current = true;
-    dispatch(Creators.showVeil());
-    setBusy(true);
-    setEditable(false);
-    try {
+    return run(async () => {
       const result = await API.eSabongPayoutSearch({
         walletno: String(user?.walletno ?? ''),
         referenceNo,
@@ -72,16 +64,7 @@ export const ESabongCashOut: ScreenComponent = ({ navigation }: ScreenProps) => 
         transaction,
         status: 'success',
       });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      sending.current = false;
-      dispatch(Creators.hideVeil());
-      if (mounted.current) {
-        setBusy(false);
-        setEditable(true);
-      }
-    }
+    });
   };
 
   return (
