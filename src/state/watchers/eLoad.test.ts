@@ -76,12 +76,10 @@ describe('the load receiver watcher', () => {
   it('an add puts the new entry first in the whole list, whatever a search had shown', async () => {
     const h = await book();
     h.store.dispatch(Creators.setAllEloadReceivers([BEN]));
-    const add = jest
-      .spyOn(API, 'addELoadReceiver')
-      .mockResolvedValue({
-        error: false,
-        data: { receiverno: 9, fullname: 'Cora Sy', mobileno: '09190000000' },
-      });
+    const add = jest.spyOn(API, 'addELoadReceiver').mockResolvedValue({
+      error: false,
+      data: { receiverno: 9, fullname: 'Cora Sy', mobileno: '09190000000' },
+    });
     h.store.dispatch(
       Creators.attemptAddEloadReceiver({ fullname: 'Cora Sy', mobileno: '+63 919 000 0000' }),
     );
