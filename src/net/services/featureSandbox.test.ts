@@ -226,7 +226,7 @@ describe('reply families of the seeded sandbox', () => {
           { amount: '100' },
           { amount: '99.5' },
         ],
-        promos: [{ promoCode: 'GOSURF50' }],
+        promos: [{ promoCode: 'GOSURF50', Amount: 50 }, { promoCode: 'GOSAKTO90' }],
       },
     ],
     ['requestOTP', () => api.requestOTP({ _mobile_no: '09171234567' }), { error: false, data: 5 }],

@@ -90,6 +90,8 @@ export interface BookProfileProps<T extends BookEntry, K extends object> {
   from?: 'recent';
   fields: ReadonlyArray<readonly [label: string, value: string]>;
   onEdit?: () => void;
+  /** A book whose watcher changes the mark hands its state here instead. */
+  favourite?: { value: boolean; busy: boolean; onToggle: () => void };
 }
 
 export function BookProfile<T extends BookEntry, K extends object = ReceiverKey>({
@@ -99,6 +101,7 @@ export function BookProfile<T extends BookEntry, K extends object = ReceiverKey>
   from,
   fields,
   onEdit,
+  favourite,
 }: BookProfileProps<T, K>): React.JSX.Element {
   const { book } = screens;
   const wording = screens.profile ?? RECEIVER_WORDING;
@@ -169,6 +172,12 @@ export function BookProfile<T extends BookEntry, K extends object = ReceiverKey>
     }
   };
 
+  const mark = favourite ?? {
+    value: favorite,
+    busy: favouriting,
+    onToggle: () => void toggleFavorite(),
+  };
+
   const sent = screens.toSend ? screens.toSend(receiver) : receiver;
 
   return (
@@ -186,13 +195,13 @@ export function BookProfile<T extends BookEntry, K extends object = ReceiverKey>
             <Outline>
               <Row bw>
                 <Text style={styles.switchLabel}>
-                  {`${favorite ? 'Remove from' : 'Add to'} favorite`}
+                  {`${mark.value ? 'Remove from' : 'Add to'} favorite`}
                 </Text>
                 <Switch
-                  value={favorite}
-                  onValueChange={() => void toggleFavorite()}
+                  value={mark.value}
+                  onValueChange={mark.onToggle}
                   disabled={deleting}
-                  loading={favouriting}
+                  loading={mark.busy}
                   accessibilityLabel="Favorite"
                 />
               </Row>

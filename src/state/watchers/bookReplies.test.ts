@@ -14,6 +14,8 @@ import type { UserRecord } from '../actions/records';
 import { Creators } from '../Creators';
 import type { AppAction } from '../Creators';
 import type { RootState } from '../reducers';
+import { eLoadWatcher } from './eLoad';
+import { eSabongWatcher } from './eSabong';
 import { walletToWalletWatcher } from './walletToWallet';
 import { zrWatcher } from './zr';
 
@@ -29,6 +31,11 @@ const sandbox = withSandbox();
 const B = '10001000100029';
 const HELD = [{ receiverno: 777, walletno: B, fullname: 'Held Entry', isFavorite: 1 }];
 const HELD_ZR = [{ receiverno: 777, firstname: 'Held', lastname: 'Entry', isFavorite: 1 }];
+const HELD_LOAD = [
+  { receiverno: 777, fullname: 'Held Entry', mobileno: '09171234567', isFavorite: 1 },
+];
+const HELD_PAYEES = [{ account_no: 'held.player', siteName: 'Pitmasters Live' }];
+const LOAD_FORM = { fullname: 'Ana Cruz', mobileno: '+63 917 555 0101' };
 const HELD_RATES = [{ minAmount: 1, maxAmount: 100, chargeValue: 3 }];
 const ZR_FORM = {
   firstname: 'Andres',
@@ -56,6 +63,7 @@ interface Gate {
 
 const w2w = (s: RootState) => s.walletToWallet;
 const zr = (s: RootState) => s.zr;
+const load = (s: RootState) => s.eLoad;
 const ok = { error: false, message: 'ok' };
 const no = { error: true, message: 'Not today' };
 const codeNo = { respcode: 0, respmessage: 'Not today' };
@@ -181,6 +189,81 @@ const GATES: Gate[] = [
     watched: s => zr(s).rates,
     bareList: true,
   },
+  {
+    name: 'the load All list',
+    path: 'getLoadReceiver',
+    action: Creators.attemptGetAllEloadReceivers(),
+    done: 'DONE_ATTEMPT_GET_ALL_ELOAD_RECEIVERS',
+    accept: { ...ok, data: [] },
+    refuse: no,
+    watched: s => load(s).allReceiversHolder,
+  },
+  {
+    name: 'the load favourites',
+    path: 'eloadFavorites',
+    action: Creators.attemptGetFavoriteEloadReceivers(),
+    done: 'DONE_ATTEMPT_GET_FAVORITE_ELOAD_RECEIVERS',
+    accept: { ...ok, data: [] },
+    refuse: no,
+    watched: s => load(s).favoriteReceiversHolder,
+  },
+  {
+    name: 'the load recent list',
+    path: 'recent',
+    action: Creators.attemptGetRecentEloadReceivers(),
+    done: 'DONE_ATTEMPT_GET_RECENT_ELOAD_RECEIVERS',
+    accept: { ...ok, data: [] },
+    refuse: no,
+    watched: s => load(s).recentReceiversHolder,
+  },
+  {
+    name: 'the load add',
+    path: 'addLoadReceiver',
+    action: Creators.attemptAddEloadReceiver(LOAD_FORM),
+    done: 'DONE_ATTEMPT_ADD_ELOAD_RECEIVER',
+    accept: { ...ok, data: { receiverno: 778, fullname: 'Ana Cruz', mobileno: '09175550101' } },
+    refuse: no,
+    watched: s => load(s).allReceiversHolder,
+    leaves: true,
+  },
+  {
+    name: 'the load edit',
+    path: 'updateLoadReceiver',
+    action: Creators.attemptUpdateEloadReceiver({ ...LOAD_FORM, receiverno: 777 }),
+    done: 'DONE_ATTEMPT_UPDATE_ELOAD_RECEIVER',
+    accept: { ...ok },
+    refuse: no,
+    watched: s => load(s).allReceiversHolder,
+    leaves: true,
+  },
+  {
+    name: 'the load delete',
+    path: 'deleteLoadReceiver',
+    action: Creators.attemptDeleteEloadReceiver({ receiverno: 777 }),
+    done: 'DONE_ATTEMPT_DELETE_ELOAD_RECEIVER',
+    accept: { ...ok },
+    refuse: no,
+    watched: s => load(s).allReceiversHolder,
+    leaves: true,
+  },
+  {
+    name: 'the load favourite mark',
+    path: 'eloadFavorites',
+    action: Creators.attemptEloadReceiverToggleFavorite({ receiverno: 777, isFavorite: 1 }),
+    done: 'DONE_ATTEMPT_ELOAD_RECEIVER_TOGGLE_FAVORITE',
+    accept: { ...ok },
+    refuse: no,
+    watched: s => load(s).allReceiversHolder,
+  },
+  {
+    name: 'the recent e-sabong payees',
+    path: 'recent',
+    action: Creators.attemptGetRecentESabongReceivers(),
+    done: 'DONE_ATTEMPT_GET_RECENT_E_SABONG_RECEIVERS',
+    accept: { ...ok, data: [] },
+    refuse: no,
+    watched: s => s.eSabong.recentESabongReceiversHolder,
+  },
 ];
 
 let dialogs: ShowRequest[];
@@ -204,7 +287,7 @@ async function books() {
     latitude: '0.0',
     longitude: '0.0',
   });
-  const h = await startWatcherStore(walletToWalletWatcher, zrWatcher);
+  const h = await startWatcherStore(walletToWalletWatcher, zrWatcher, eLoadWatcher, eSabongWatcher);
   const d = h.store.dispatch;
   d(Creators.setUser(login.data as UserRecord));
   for (const set of [
@@ -221,6 +304,15 @@ async function books() {
     Creators.setRecentZRReceiversHolder,
   ])
     d(set(HELD_ZR));
+  for (const set of [
+    Creators.setAllEloadReceivers,
+    Creators.setAllEloadReceiversHolder,
+    Creators.setRecentEloadReceivers,
+    Creators.setRecentEloadReceiversHolder,
+    Creators.setFavoriteEloadReceiversHolder,
+  ])
+    d(set(HELD_LOAD));
+  d(Creators.setRecentESabongReceiversHolder(HELD_PAYEES));
   d(Creators.setWalletRates(HELD_RATES));
   d(Creators.setZRRates(HELD_RATES));
   return h;
