@@ -3,6 +3,7 @@ import {
   describeBrowser,
   enterOneTimePin,
   openApp,
+  signIn,
   visibleButton,
   type AppSession,
   type OpenOptions,
@@ -50,13 +51,14 @@ async function fillAddress(page: Page) {
   await visible(page, 'House/Unit/Floor #, Bldg Name, Block or Lot #*').fill('12');
 }
 
-async function signIn(app: AppSession, username: string, password = PASSWORD) {
+/** Only sends the login form: these holders meet a dialog before Home. */
+async function submitLogin(app: AppSession, username: string) {
   const { page } = app;
   await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByText('Please log in to your account').waitFor();
   await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
@@ -197,18 +199,7 @@ describeBrowser('registration in the browser', () => {
     });
     await visibleButton(page, 'Start using the Osta Wallet App!').click();
 
-    const loginForm = page.getByText('Please log in to your account');
-    const welcome = page.getByText('Cashless transactions anytime, anywhere!');
-    await loginForm.or(welcome).first().waitFor();
-    if (await welcome.isVisible()) await page.getByRole('button', { name: 'Login' }).click();
-    await loginForm.waitFor();
-    await page.getByLabel('Username', { exact: true }).fill(username);
-    await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('container-MainStack').waitFor({ timeout: 20000 });
-    await page.getByText('ADVISORY').waitFor();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+    await signIn(app, username, NEW_PASSWORD);
     await shot(app, 'signup-new-holder-home');
     // Home names nobody; My Account shows whose wallet it is.
     await page.getByRole('tab', { name: /My Account/ }).click();
@@ -223,7 +214,7 @@ describeBrowser('registration in the browser', () => {
   it('lets noaddress.user fix the address and reach Home', async () => {
     app = await openApp();
     const { page } = app;
-    await signIn(app, 'noaddress.user');
+    await submitLogin(app, 'noaddress.user');
     await page.getByText('please update your address!', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Country*').locator('visible=true').waitFor();
@@ -243,7 +234,7 @@ describeBrowser('registration in the browser', () => {
     const { page } = app;
     const cameraShot = (name: string) => shot(app!, `old-user-${name}`);
     const before = (await app.sandbox.requests()).length;
-    await signIn(app, 'old.user');
+    await submitLogin(app, 'old.user');
     await page.getByText('please update your Osta Wallet profile now!', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Create a strong password').waitFor();

@@ -338,6 +338,8 @@ describe('pictures and reports', () => {
     act(() => view.handBack(picture('ID')));
     await pressNext(view);
     act(() => dialogs.at(-1)?.options?.onLeftBtnClicked?.());
+    // The photo let go takes its file with it.
+    expect(cameraFake.discarded()).toEqual(taken);
     expect(screen.getByText('Choose a valid ID you can provide from the list below')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled).toBe(
       true,
@@ -373,16 +375,6 @@ describe('the camera files', () => {
     act(() => view.handBack(picture('ID')));
     expect(discarded()).toEqual([]);
     view.unmount();
-    allDeletedOnce();
-  });
-
-  it('"Choose another ID" lets the ID photo go', async () => {
-    queue('v2/id/validity', [idRefusal]);
-    const view = show(await MODES.registration());
-    fireEvent.press(await screen.findByRole('button', { name: 'Philippine Passport' }));
-    act(() => view.handBack(picture('ID')));
-    await pressNext(view);
-    act(() => dialogs.at(-1)?.options?.onLeftBtnClicked?.());
     allDeletedOnce();
   });
 
