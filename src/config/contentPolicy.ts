@@ -55,7 +55,8 @@ export function contentPolicy(s: PolicySettings): string {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', ...api, tiles])],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', unique(["'self'", ...api])],
+    // Pictures the app holds as object addresses are read back from them.
+    ['connect-src', unique(["'self'", 'blob:', ...api])],
     ['frame-src', [...frameOrigins(s), 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
