@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describeBrowser, openApp, visibleButton, type AppSession } from './lib/app';
-
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-const OPEN = { leftEyeOpenProbability: 0.98, rightEyeOpenProbability: 0.97 };
-const CLOSED = { leftEyeOpenProbability: 0.03, rightEyeOpenProbability: 0.02 };
+import { FAKE_CAMERA, blinkingDetector } from './lib/camera';
 // The policy the hardened app is served under; wasm needs its own word in it.
 const CONTENT_POLICY = [
   "default-src 'self'",
@@ -88,13 +85,7 @@ describeBrowser('the camera in the browser', () => {
   it('takes the live photo by itself on a blink, with no shutter', async () => {
     app = await openApp('', undefined, {
       browserArgs: FAKE_CAMERA,
-      initScript: `window.__ostaFaceStub = { faces: ${JSON.stringify([
-        [],
-        [OPEN],
-        [OPEN],
-        [CLOSED],
-        [OPEN],
-      ])} };`,
+      initScript: blinkingDetector(),
     });
     const { page } = app;
     await openCamera(page, 'Live Photo');

@@ -1,25 +1,25 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { describeBrowser, openApp, signIn, visibleButton, type AppSession } from './lib/app';
+import { FAKE_CAMERA, blinkingDetector, takeIDPhoto, takeLivePhoto } from './lib/camera';
 
-// The semi-verified demo holder kept for this road (README, "Demo accounts").
-const HOLDER = 'bea.villanueva';
-const PICTURE = fs
-  .readFileSync(path.resolve(__dirname, '../src/res/camera.png'))
-  .toString('base64');
+const JPEG_BASE64 = /^\/9j\//;
 
-/** What the camera screen hands back to the route that opened it. */
-async function handBackPicture(page: Page, name: string) {
-  const source = {
-    uri: `blob:${name}`,
-    width: 1280,
-    height: 1920,
-    base64: PICTURE,
-    filesize: Math.round((PICTURE.length * 3) / 4) / 1000,
-  };
-  await page.evaluate(`window.__ostaNavigate('IDValidation', ${JSON.stringify({ source })})`);
-}
+// The semi-verified demo holder, and one whose pictures the firm asked for again (README, "Demo accounts").
+const ROADS = [
+  {
+    holder: 'bea.villanueva',
+    button: 'Get Fully Verified Now',
+    upload: 'wallet/fullyverified',
+    done: /You are registered as a Fully -Verified User/,
+    sends: { isAIByPass: 0 },
+  },
+  {
+    holder: 'reupload.user',
+    button: 'Get Verified Now',
+    upload: 'wallet/reUploadImage',
+    done: /Please expect an update within 48 hours/,
+    sends: { profile: expect.stringMatching(JPEG_BASE64) },
+  },
+];
 
 describeBrowser('full verification in the browser', () => {
   let app: AppSession;
@@ -27,48 +27,58 @@ describeBrowser('full verification in the browser', () => {
     await app.close();
   });
 
-  it('takes a semi-verified holder from My Account through both checks to the new level', async () => {
-    app = await openApp();
-    const { page } = app;
-    await signIn(app, HOLDER);
-    await page.getByRole('tab', { name: /My Account/ }).click();
-    await visibleButton(page, 'OK').click();
-    await visibleButton(page, 'Get Fully Verified Now').click();
+  test.each(ROADS)(
+    'takes $holder from My Account through both checks with the camera',
+    async ({ holder, button, upload, done, sends }) => {
+      app = await openApp('', undefined, {
+        browserArgs: FAKE_CAMERA,
+        initScript: blinkingDetector(),
+      });
+      const { page } = app;
+      const shot = (name: string) => app.screenshot(`full-verification-${holder}-${name}`);
+      // One sandbox serves the file: only this holder's requests count.
+      const before = (await app.sandbox.requests()).length;
+      await signIn(app, holder);
+      await page.getByRole('tab', { name: /My Account/ }).click();
+      await visibleButton(page, 'OK').click();
+      await visibleButton(page, button).click();
 
-    await page.getByText('Choose a valid ID you can provide from the list below').waitFor();
-    await visibleButton(page, 'Philippine Passport').waitFor();
-    await app.screenshot('full-verification-list');
-    await visibleButton(page, 'Philippine Passport').click();
-    await page.getByTestId('placeholder-Camera').waitFor();
-    await handBackPicture(page, 'valid-id');
-    await page.getByText('Philippine Passport').locator('visible=true').first().waitFor();
-    await app.screenshot('full-verification-id-held');
+      await page.getByText('Choose a valid ID you can provide from the list below').waitFor();
+      await visibleButton(page, 'Philippine Passport').waitFor();
+      await shot('list');
+      await visibleButton(page, 'Philippine Passport').click();
+      await takeIDPhoto(page, shot);
+      await page.getByText('Philippine Passport').locator('visible=true').first().waitFor();
+      await shot('id-held');
 
-    await visibleButton(page, 'Next').click();
-    await page.getByTestId('placeholder-LivePhotoOnBoarding').waitFor();
-    await handBackPicture(page, 'live-photo');
-    await page.getByText('Live Photo', { exact: true }).locator('visible=true').first().waitFor();
-    await app.screenshot('full-verification-both-held');
+      await visibleButton(page, 'Next').click();
+      await takeLivePhoto(page, shot);
+      await page.getByText('Live Photo', { exact: true }).locator('visible=true').first().waitFor();
+      await shot('both-held');
 
-    await visibleButton(page, 'Next').click();
-    await page.getByText(/You are registered as a Fully -Verified User/).waitFor();
-    await page.waitForTimeout(300);
-    await app.screenshot('full-verification-done');
-    await visibleButton(page, 'OK').click();
-    await page.getByTestId('container-AuthStack').waitFor();
+      await visibleButton(page, 'Next').click();
+      await page.getByText(done).waitFor();
+      await page.waitForTimeout(300);
+      await shot('done');
+      await visibleButton(page, 'OK').click();
+      await page.getByTestId('container-AuthStack').waitFor();
 
-    const sent = await app.sandbox.requests();
-    const checks = sent.filter(r => r.path === 'v2/id/validity' || r.path === 'v1/face/compare');
-    expect(checks.map(r => r.path)).toEqual(['v2/id/validity', 'v1/face/compare']);
-    // The identity-check service is called without the holder's credentials.
-    for (const check of checks) {
-      expect(
-        (check as { headers?: Record<string, string> }).headers?.authorization,
-      ).toBeUndefined();
-    }
-    const upload = sent.filter(r => r.path === 'wallet/fullyverified');
-    expect(upload).toHaveLength(1);
-    expect(upload[0].body).toMatchObject({ validid: PICTURE, isAIByPass: 0 });
-    expect(app.problems).toEqual([]);
-  });
+      const sent = (await app.sandbox.requests()).slice(before);
+      const checks = sent.filter(r => r.path === 'v2/id/validity' || r.path === 'v1/face/compare');
+      expect(checks.map(r => r.path)).toEqual(['v2/id/validity', 'v1/face/compare']);
+      // The identity-check service is called without the holder's credentials.
+      for (const check of checks) {
+        expect(
+          (check as { headers?: Record<string, string> }).headers?.authorization,
+        ).toBeUndefined();
+      }
+      const uploads = sent.filter(r => r.path === upload);
+      expect(uploads).toHaveLength(1);
+      expect(uploads[0].body).toMatchObject({
+        validid: expect.stringMatching(JPEG_BASE64),
+        ...sends,
+      });
+      expect(app.problems).toEqual([]);
+    },
+  );
 });

@@ -1,15 +1,26 @@
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, type AppSession } from './lib/app';
+import {
+  describeBrowser,
+  enterOneTimePin,
+  openApp,
+  signIn,
+  visibleButton,
+  type AppSession,
+  type OpenOptions,
+} from './lib/app';
+import { FAKE_CAMERA, blinkingDetector, takeIDPhoto, takeLivePhoto } from './lib/camera';
+import { QUESTIONS } from '../src/test/signUpFixture';
 
 const PASSWORD = 'Osta@2024';
+const NEW_PASSWORD = 'Osta@2027';
+const WITH_CAMERA: OpenOptions = { browserArgs: FAKE_CAMERA, initScript: blinkingDetector() };
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 
-/** A screenshot once the floating labels of the fields just filled have settled. */
+/** A screenshot once the field just filled has let go of the focus and its label has settled. */
 async function shot(app: AppSession, name: string) {
+  await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await app.page.waitForTimeout(400);
   await app.screenshot(name);
 }
@@ -40,7 +51,8 @@ async function fillAddress(page: Page) {
   await visible(page, 'House/Unit/Floor #, Bldg Name, Block or Lot #*').fill('12');
 }
 
-async function signIn(app: AppSession, username: string) {
+/** Only sends the login form: these holders meet a dialog before Home. */
+async function submitLogin(app: AppSession, username: string) {
   const { page } = app;
   await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
   await page.getByRole('button', { name: 'Login' }).click();
@@ -50,17 +62,26 @@ async function signIn(app: AppSession, username: string) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+async function chooseQuestion(page: Page, slot: number, question: string) {
+  await visibleButton(page, `Security Question ${slot}`).click();
+  await page.getByText(question, { exact: true }).locator('visible=true').first().click();
+  await visibleButton(page, `Security Question ${slot}`).waitFor();
+}
+
 describeBrowser('registration in the browser', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
+  let app: AppSession | undefined;
   afterEach(async () => {
-    await app.close();
+    await app?.close();
+    app = undefined;
   });
 
-  it('walks from the welcome screen to the ID step', async () => {
+  it('registers a new holder from the welcome screen, who then signs in', async () => {
+    app = await openApp('', undefined, WITH_CAMERA);
     const { page } = app;
+    const cameraShot = (name: string) => shot(app!, `signup-${name}`);
+    // Unique per run, so that a rerun on a long-lived sandbox is refused nothing.
+    const stamp = String(Date.now()).slice(-7);
+    const username = `ana${stamp}`;
     await allowLocation(app);
     await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
     await page.getByRole('button', { name: 'Create Account' }).click();
@@ -71,12 +92,13 @@ describeBrowser('registration in the browser', () => {
     await page.getByText('Username already exists. Please type another.').waitFor();
     await shot(app, 'signup-username-taken');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await visible(page, 'Username').fill('ana2027new');
+    await visible(page, 'Username').fill(username);
+    await shot(app, 'signup-username');
     await visibleButton(page, 'Next').click();
 
     await page.getByText('Create a strong password').waitFor();
-    await visible(page, 'Password').fill('Osta@2027');
-    await visible(page, 'Re-type Password').fill('Osta@2027');
+    await visible(page, 'Password').fill(NEW_PASSWORD);
+    await visible(page, 'Re-type Password').fill(NEW_PASSWORD);
     await shot(app, 'signup-password');
     await visibleButton(page, 'Register').click();
 
@@ -117,12 +139,82 @@ describeBrowser('registration in the browser', () => {
     await visibleButton(page, 'Next').click();
     await visibleButton(page, 'Philippine Passport').waitFor();
     await shot(app, 'signup-id-step');
+    await visibleButton(page, 'Philippine Passport').click();
+    await takeIDPhoto(page, cameraShot);
+    await page.getByText('Philippine Passport').locator('visible=true').first().waitFor();
+    await shot(app, 'signup-id-held');
+    await visibleButton(page, 'Next').click();
+    await takeLivePhoto(page, cameraShot);
+    await page.getByText('Live Photo', { exact: true }).locator('visible=true').first().waitFor();
+    await shot(app, 'signup-both-held');
+    await visibleButton(page, 'Next').click();
+
+    await page.getByText('please choose a security question below.', { exact: false }).waitFor();
+    await chooseQuestion(page, 1, QUESTIONS[0]);
+    await visible(page, 'Answer 1').fill('Bantay');
+    await chooseQuestion(page, 2, QUESTIONS[1]);
+    await visible(page, 'Answer 2').fill('Pepe');
+    await chooseQuestion(page, 3, QUESTIONS[2]);
+    await visible(page, 'Answer 3').fill('Cebu');
+    await shot(app, 'signup-step4');
+    await visibleButton(page, 'Next').click();
+
+    await page.getByText('Make sure all the details are correct.').waitFor();
+    await shot(app, 'signup-review');
+    await visibleButton(page, 'Edit Information').click();
+    await visible(page, 'Email address').fill('pedro.santos@example.com');
+    await shot(app, 'signup-review-edit');
+    await visibleButton(page, 'Save Information').click();
+    await page.getByText('pedro.santos@example.com').locator('visible=true').waitFor();
+    await page.getByRole('checkbox', { name: 'I have read and accepted the' }).click();
+    await shot(app, 'signup-review-accepted');
+    await visibleButton(page, 'Next').click();
+
+    await page.getByText('Please enter your mobile number for the verification code.').waitFor();
+    await visibleButton(page, 'Next').click();
+    await page.getByText('Invalid mobile number.').waitFor();
+    await shot(app, 'signup-mobile-prefix-alone');
+    await visibleButton(page, 'OK').click();
+    await visible(page, 'Mobile No.').fill(`917${stamp}`);
+    await shot(app, 'signup-mobile');
+    await visibleButton(page, 'Next').click();
+
+    await enterOneTimePin(page, '123456');
+    await shot(app, 'signup-otp');
+    const beforeRegister = (await app.sandbox.requests()).length;
+    await visibleButton(page, 'Next').dblclick();
+
+    await page.getByText('Congratulations, Pedro!').waitFor({ timeout: 20000 });
+    await shot(app, 'signup-success');
+    const registered = (await app.sandbox.requests())
+      .slice(beforeRegister)
+      .filter(r => r.path === 'wallet/insertMobileAccount');
+    expect(registered).toHaveLength(1);
+    // The camera's pictures went out as taken, and both checks passed.
+    expect(registered[0].body).toMatchObject({
+      uname: username,
+      validID: expect.stringMatching(/^\/9j\//),
+      profilepic: expect.stringMatching(/^\/9j\//),
+      isAIByPass: 0,
+    });
+    await visibleButton(page, 'Start using the Osta Wallet App!').click();
+
+    await signIn(app, username, NEW_PASSWORD);
+    await shot(app, 'signup-new-holder-home');
+    // Home names nobody; My Account shows whose wallet it is.
+    await page.getByRole('tab', { name: /My Account/ }).click();
+    await page.getByText('Attention!').waitFor();
+    await visibleButton(page, 'OK').click();
+    await page.getByText('Attention!').waitFor({ state: 'hidden' });
+    await page.getByText('Pedro Garcia Santos').locator('visible=true').first().waitFor();
+    await shot(app, 'signup-new-holder-account');
     expect(app.problems).toEqual([]);
   });
 
   it('lets noaddress.user fix the address and reach Home', async () => {
+    app = await openApp();
     const { page } = app;
-    await signIn(app, 'noaddress.user');
+    await submitLogin(app, 'noaddress.user');
     await page.getByText('please update your address!', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Country*').locator('visible=true').waitFor();
@@ -138,14 +230,16 @@ describeBrowser('registration in the browser', () => {
   });
 
   it('takes old.user through the forced update and the ID step to Home', async () => {
+    app = await openApp('', undefined, WITH_CAMERA);
     const { page } = app;
+    const cameraShot = (name: string) => shot(app!, `old-user-${name}`);
     const before = (await app.sandbox.requests()).length;
-    await signIn(app, 'old.user');
+    await submitLogin(app, 'old.user');
     await page.getByText('please update your Osta Wallet profile now!', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Create a strong password').waitFor();
-    await visible(page, 'Password').fill('Osta@2027');
-    await visible(page, 'Re-type Password').fill('Osta@2027');
+    await visible(page, 'Password').fill(NEW_PASSWORD);
+    await visible(page, 'Re-type Password').fill(NEW_PASSWORD);
     await visibleButton(page, 'Next').click();
     await page.getByText('Create 6-digit Transaction PIN').waitFor();
     for (const [i, d] of [...'246810'].entries()) {
@@ -161,17 +255,10 @@ describeBrowser('registration in the browser', () => {
     await fillAddress(page);
     await visibleButton(page, 'Submit').click();
     await visibleButton(page, 'Philippine Passport').click();
-    await shot(app, 'old-user-id-step');
-    // The camera's hand-back, as its screen gives it to the route that opened it.
-    const handBack = (uri: string) =>
-      page.evaluate(
-        `window.__ostaNavigate('SignUpStep3', { source: { uri: '${uri}', width: 1280, height: 1920, base64: 'aGFuZGVk', filesize: 0.006 } })`,
-      );
-    await page.getByTestId('placeholder-Camera').waitFor();
-    await handBack('blob:valid-id');
+    await takeIDPhoto(page, cameraShot);
+    await page.getByText('Philippine Passport').locator('visible=true').first().waitFor();
     await visibleButton(page, 'Next').click();
-    await page.getByTestId('placeholder-LivePhotoOnBoarding').waitFor();
-    await handBack('blob:live-photo');
+    await takeLivePhoto(page, cameraShot);
     await page.getByText('Live Photo', { exact: true }).locator('visible=true').first().waitFor();
     await visibleButton(page, 'Next').click();
     await page.getByText(/Thanks for updating your profile/).waitFor();

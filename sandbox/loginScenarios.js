@@ -120,6 +120,8 @@ function demoAccounts() {
     account('10001000100308', 'nina.lopez', 'Nina', {
       extra: { lname: 'Lopez', fullname: 'Nina Lopez', balance: 750 },
     }),
+    // Semi-verified, and asked by the firm to send the ID and live photo again.
+    account('10001000100309', 'reupload.user', 'Gina', { extra: { status: 1, isNotify: 1 } }),
   ];
 }
 

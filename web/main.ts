@@ -28,10 +28,6 @@ async function start(): Promise<void> {
     const { Navigation } = await import('../src/net/Navigation');
     (window as { __ostaNavigate?: typeof Navigation.navigate }).__ostaNavigate = (name, params) =>
       Navigation.navigate(name, params);
-    // They also start a registration part-way, with the steps before it already filled in.
-    const { signUpRecord } = await import('../src/state/signUpRecord');
-    (window as { __ostaSignUp?: typeof signUpRecord.merge }).__ostaSignUp = fields =>
-      signUpRecord.merge(fields);
     // The registry walk opens every route afresh, from the route tables themselves.
     const { MainTabsTable, StackRoutes, TopTabsTables } = await import('../src/navigation/routes');
     const { SCREEN_NAMES } = await import('../src/navigation/screenNames');

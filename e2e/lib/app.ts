@@ -147,15 +147,17 @@ export async function enterOneTimePin(page: Page, otp: string): Promise<void> {
 // The sandbox's password of every demo holder (README, "Demo accounts").
 const DEMO_PASSWORD = 'Osta@2024';
 
-/** Signs a demo holder in from the welcome screen and closes Home's advisory. */
+/** Signs a holder in from the welcome screen (or the login form) and closes Home's advisory. */
 export async function signIn(app: AppSession, username: string, password = DEMO_PASSWORD) {
   const { page } = app;
   // The send road asks for the position; the browser grants it.
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9762 });
-  await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Please log in to your account').waitFor();
+  const loginForm = page.getByText('Please log in to your account');
+  const welcome = page.getByText('Cashless transactions anytime, anywhere!');
+  await loginForm.or(welcome).first().waitFor();
+  if (await welcome.isVisible()) await page.getByRole('button', { name: 'Login' }).click();
+  await loginForm.waitFor();
   await page.getByLabel('Username', { exact: true }).fill(username);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -1,5 +1,5 @@
 // A registration as the ID step leaves it: person, address and two tiny stand-in photos.
-// Shared by the unit tests of the last steps and their browser walk.
+// Shared by the unit tests of the last steps; the browser walks the whole road itself.
 export const EARLIER_STEPS = {
   firstname: 'Lara',
   middlename: 'Cruz',

@@ -47,7 +47,9 @@ const fromHistory: ReceiptParams = { ...fresh, _from: 'history' };
 /** Opens the receipt and lets its opening transition end. */
 async function openReceipt(params: ReceiptParams) {
   const view = renderScreen(TransactionReceipt, params);
-  await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
+  // The opening ends when the test says so, not on a fallback timer a loaded machine outruns.
+  act(() => view.navigation.emit('transitionEnd'));
+  expect(screen.queryByTestId('activity-indicator')).toBeNull();
   return view;
 }
 

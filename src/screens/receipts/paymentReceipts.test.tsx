@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type React from 'react';
@@ -63,7 +63,9 @@ const history = (type: string, transaction: object, extra: Partial<ReceiptParams
 
 async function openReceipt(params: ReceiptParams) {
   const view = renderScreen(TransactionReceipt, params, { user: signedInUser });
-  await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
+  // The opening ends when the test says so, not on a fallback timer a loaded machine outruns.
+  act(() => view.navigation.emit('transitionEnd'));
+  expect(screen.queryByTestId('activity-indicator')).toBeNull();
   return view;
 }
 
@@ -466,6 +468,8 @@ describe('the withdrawal\u2019s QR button', () => {
 describe('cancelling a pending withdrawal', () => {
   const OWN = signedInUser.walletno;
   let locate: jest.SpyInstance;
+  let notice: jest.SpyInstance;
+  let cancel: jest.SpyInstance;
 
   beforeEach(async () => {
     (SecureStore as FakeSecureStore).wipe();
@@ -473,8 +477,22 @@ describe('cancelling a pending withdrawal', () => {
     locate = jest
       .spyOn(Func, 'getLocation')
       .mockResolvedValue({ error: false, data: { latitude: 14.6, longitude: 121 } });
+    // Watched, not replaced: the tests wait for the real calls to end instead of polling.
+    notice = jest.spyOn(API, 'attemptWithdrawCashCancel');
+    cancel = jest.spyOn(API, 'withdrawCashCancel');
   });
-  afterEach(() => locate.mockRestore());
+  afterEach(() => {
+    locate.mockRestore();
+    notice.mockRestore();
+    cancel.mockRestore();
+  });
+
+  /** Waits for the last call of `spy` to end and for what the app does with its answer. */
+  const settled = (spy: jest.SpyInstance) =>
+    act(async () => {
+      await Promise.resolve(spy.mock.results.at(-1)?.value).catch(() => undefined);
+      await new Promise(resolve => setImmediate(resolve));
+    });
 
   /** A real pending withdrawal of the demo holder, and the hook behind its receipt. */
   async function pendingWithdrawal(from?: string) {
@@ -510,13 +528,18 @@ describe('cancelling a pending withdrawal', () => {
     return { hook, onExport, navigation, recording, zrtn };
   }
 
+  /** "Yes" once the server has heard that a cancel may follow; returns once the cancel ended. */
   const answerYes = async () => {
     const [question, title, options] = say.ask.mock.calls[0] as [string, string, DialogOptions];
     expect([question, title]).toEqual([
       'Are you sure you want to cancel this transaction?',
       'Cancel Transaction',
     ]);
+    expect(notice).toHaveBeenCalledTimes(1);
+    await settled(notice);
     await act(async () => options.onConfirm?.());
+    expect(cancel).toHaveBeenCalledTimes(1);
+    await settled(cancel);
   };
   const sentSince = (base: number) =>
     sandbox()
@@ -537,7 +560,7 @@ describe('cancelling a pending withdrawal', () => {
 
     await act(() => hook.result.current.handleCancelTransaction());
     await answerYes();
-    await waitFor(() => expect(hook.result.current.cancellable).toBe(false));
+    expect(hook.result.current.cancellable).toBe(false);
 
     const sent = sentSince(base);
     expect(sent.map(r => r.path)).toEqual(['cancelattempt', 'withdrawcash/cancel']);
@@ -555,7 +578,7 @@ describe('cancelling a pending withdrawal', () => {
     const { hook, navigation } = await pendingWithdrawal('history');
     await act(() => hook.result.current.handleCancelTransaction());
     await answerYes();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a withdrawal already paid out keeps its receipt and shows the server\u2019s reason', async () => {
@@ -566,9 +589,7 @@ describe('cancelling a pending withdrawal', () => {
     });
     await act(() => hook.result.current.handleCancelTransaction());
     await answerYes();
-    await waitFor(() =>
-      expect(say.warn).toHaveBeenCalledWith('This withdrawal can no longer be cancelled'),
-    );
+    expect(say.warn).toHaveBeenCalledWith('This withdrawal can no longer be cancelled');
     expect(hook.result.current.cancellable).toBe(true);
     expect(bannerOf(hook.result.current.receipt)).toBe('Transaction Pending');
     expect(onExport).not.toHaveBeenCalled();

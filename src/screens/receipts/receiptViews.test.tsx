@@ -48,6 +48,9 @@ beforeEach(() => {
 
 async function openReceipt(params: ReceiptParams, user: UserRecord = signedInUser) {
   const view = renderScreen(TransactionReceipt, params, { user });
+  // The opening ends when the test says so, not on a fallback timer a loaded machine outruns;
+  // a view that looks its rows up still shows the indicator until the lookup answers.
+  act(() => view.navigation.emit('transitionEnd'));
   await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
   return view;
 }

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { API } from '../../net/API';
 import { dataRecord, readReply } from '../../net/reply';
 import { keepSessionPassword } from '../../net/sessionPassword';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import { CameraFacility } from '../../platform/camera';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
@@ -27,7 +28,7 @@ import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 import { text } from '../security/replies';
-import { modeOf, paramsOf, useHandedBack } from './flow';
+import { discardRecordPictures, modeOf, paramsOf, useHandedBack } from './flow';
 import {
   awaitingApproval,
   facesMatch,
@@ -104,11 +105,26 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
   // Dialog buttons and hand-backs run after renders that may not have happened yet.
   const current = useRef(flow);
   const busy = useRef(false);
+  // The camera files of the pictures this screen holds: each is deleted once, when it is let
+  // go, unless a registration has handed it on to its record, which then deletes it.
+  const files = useRef(new Set<string>());
 
   const update = (patch: Partial<Flow>) => {
     current.current = { ...current.current, ...patch };
     setFlow(current.current);
   };
+
+  const letGo = (picture: Picture | null) => {
+    if (picture && files.current.delete(picture.uri)) void CameraFacility.discard(picture.uri);
+  };
+
+  useEffect(
+    () => () => {
+      files.current.forEach(uri => void CameraFacility.discard(uri));
+      files.current.clear();
+    },
+    [],
+  );
 
   useAfterOpening(navigation, () => {
     void (async () => {
@@ -132,7 +148,10 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
       f.for === 'validID' && f.selectedIDIndex !== null
         ? f.list.map((row, i) => ({ ...row, selected: i === f.selectedIDIndex }))
         : f.list;
+    const replaced = f[f.for];
+    files.current.add(picture.uri);
     update({ [f.for]: picture, list, for: '' });
+    if (replaced?.uri !== picture.uri) letGo(replaced);
   });
 
   const selectValidID = (index: number) => {
@@ -152,6 +171,7 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
 
   const handleChangeValidID = () => {
     if (busy.current) return;
+    letGo(current.current.validID);
     update({
       validID: null,
       selectedIDIndex: null,
@@ -232,7 +252,10 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
     const firstname = text(p.firstname);
     const idType = chosenType(current.current)?.value ?? '';
     if (mode === 'registration') {
+      discardRecordPictures([validID.uri, profilepic.uri]);
       signUpRecord.merge(handOff(idType, validID, profilepic, flag));
+      files.current.delete(validID.uri);
+      files.current.delete(profilepic.uri);
       navigation.navigate('SignUpStep4', modeOf(params));
       return;
     }
@@ -243,6 +266,8 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
         Say.warn(reading.message);
         return;
       }
+      letGo(validID);
+      letGo(profilepic);
       // The session check sends the password, which this update has just changed.
       const username = text(user?.username);
       if (username && p.password) await keepSessionPassword(username, text(p.password));
@@ -266,6 +291,8 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
       Say.warn(reading.message);
       return;
     }
+    letGo(validID);
+    letGo(profilepic);
     dispatch(
       Creators.updateUserInfo({
         validID: dataRecord(reading.record)?.validid,

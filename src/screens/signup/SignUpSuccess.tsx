@@ -13,7 +13,7 @@ import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { text } from '../security/replies';
-import { signUpRecord } from '../../state/signUpRecord';
+import { endChain } from './flow';
 
 export interface SignUpSuccessParams {
   walletno?: string;
@@ -42,7 +42,7 @@ export const SignUpSuccess: ScreenComponent = ({ navigation, route }: ScreenProp
       {Func.formatWalletNo(text(params.walletno))}
     </Text>
   );
-  useEffect(() => signUpRecord.clear(), []);
+  useEffect(endChain, []);
 
   const start = () => {
     if (isFirstTime) dispatch(Creators.setIsFirstTime(false));

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
+import { CameraFacility } from '../../platform/camera';
 import { Say } from '../../util/Say';
 import type { Refusal } from './rules';
 import { signUpRecord } from '../../state/signUpRecord';
@@ -18,6 +19,22 @@ export function modeOf(params: SignUpRouteParams): SignUpRouteParams {
   return mode;
 }
 
+/** Deletes the camera files of the pictures the record holds, but those in `keep`. */
+export function discardRecordPictures(keep: readonly string[] = []): void {
+  const { validIDURI, profilepicURI } = signUpRecord.get();
+  for (const uri of new Set([validIDURI, profilepicURI])) {
+    if (typeof uri === 'string' && uri !== '' && !keep.includes(uri)) {
+      void CameraFacility.discard(uri);
+    }
+  }
+}
+
+/** The record goes, and the pictures' files with it. */
+export function endChain(): void {
+  discardRecordPictures();
+  signUpRecord.clear();
+}
+
 /**
  * The first screen of a chain starts a fresh record and drops it when it is left backwards
  * (or its container goes): a half-typed registration never outlives the flow.
@@ -25,8 +42,8 @@ export function modeOf(params: SignUpRouteParams): SignUpRouteParams {
 export function useChainStart(isFirst: boolean): void {
   useEffect(() => {
     if (!isFirst) return undefined;
-    signUpRecord.clear();
-    return () => signUpRecord.clear();
+    endChain();
+    return endChain;
   }, [isFirst]);
 }
 

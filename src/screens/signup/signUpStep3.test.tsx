@@ -6,6 +6,7 @@ import type { UserRecord } from '../../state/actions/records';
 import { Types } from '../../state/Creators';
 import { signUpRecord } from '../../state/signUpRecord';
 import type { SignUpParams } from '../../state/signUpRecord';
+import { cameraFake } from '../../test/fakes/camera';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { showScreen } from '../../test/showScreen';
 import { captureDialogs } from '../../test/watcherStore';
@@ -14,11 +15,17 @@ import { Storage } from '../../util/Storage';
 import { ID_MESSAGES, FACE_MESSAGES } from './identityCheck';
 import type { Picture } from './identityCheck';
 import { SignUpStep3 } from './SignUpStep3';
+import { SignUpSuccess } from './SignUpSuccess';
+import { SignUpUsername } from './SignUpUsername';
+
+jest.mock('../../platform/camera', () => jest.requireActual('../../test/fakes/camera'));
 
 const sandbox = withSandbox();
 let dialogs: ShowRequest[];
 let baseline = 0;
 let shot = 0;
+/** Every picture's file the camera handed back, in order. */
+let taken: string[] = [];
 
 const sent = (path: string) =>
   sandbox()
@@ -29,8 +36,9 @@ const sent = (path: string) =>
 /** A new camera picture each time; its text marks it so that a leak is easy to find. */
 function picture(kind: string): Picture {
   shot += 1;
+  taken.push(`file:///cache/${kind}-${shot}.jpg`);
   return {
-    uri: `file:///cache/${kind}-${shot}.jpg`,
+    uri: taken[taken.length - 1],
     width: 1280,
     height: 1920,
     base64: `PICTURE${kind}${shot}`,
@@ -235,6 +243,8 @@ function queue(path: string, replies: Scenario['id']) {
 
 beforeEach(async () => {
   signUpRecord.clear();
+  cameraFake.reset();
+  taken = [];
   await Storage.doSave(Consts.db.user, null);
   dialogs = captureDialogs();
   baseline = sandbox().script.requests().length;
@@ -328,9 +338,78 @@ describe('pictures and reports', () => {
     act(() => view.handBack(picture('ID')));
     await pressNext(view);
     act(() => dialogs.at(-1)?.options?.onLeftBtnClicked?.());
+    // The photo let go takes its file with it.
+    expect(cameraFake.discarded()).toEqual(taken);
     expect(screen.getByText('Choose a valid ID you can provide from the list below')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled).toBe(
       true,
     );
+  });
+});
+
+describe('the camera files', () => {
+  const discarded = () => cameraFake.discarded();
+  // Each file deleted once, and only once the flow is done with it.
+  const allDeletedOnce = () => expect(discarded().slice().sort()).toEqual(taken.slice().sort());
+
+  test.each([
+    ['forced update', 'valid'],
+    ['forced update', 'ID invalid once'],
+    ['full verification', 'valid'],
+    ['full verification', 'face invalid once'],
+  ])('%s (%s): every picture taken is deleted once, by the end', async (mode, name) => {
+    const [, s] = SCENARIOS.find(([n]) => n === name)!;
+    const opened = await MODES[mode]();
+    queue('v2/id/validity', s.id);
+    queue('v1/face/compare', s.face);
+    const view = show(opened);
+    await walk(view);
+    allDeletedOnce();
+    view.unmount();
+    allDeletedOnce();
+  });
+
+  it('deletes what a verification left half-done held when its screen goes', async () => {
+    const view = show(await MODES['full verification']());
+    fireEvent.press(await screen.findByRole('button', { name: 'Philippine Passport' }));
+    act(() => view.handBack(picture('ID')));
+    expect(discarded()).toEqual([]);
+    view.unmount();
+    allDeletedOnce();
+  });
+
+  it('a registration hands its pictures to the record, which deletes them at the success', async () => {
+    queue('v1/face/compare', [faceRefusal]);
+    const view = show(await MODES.registration());
+    await walk(view);
+    const [id, firstFace, face] = taken;
+    expect(discarded()).toEqual([firstFace]);
+    // Step 4 and on still need them, whether or not this screen stays.
+    view.unmount();
+    expect(discarded()).toEqual([firstFace]);
+    expect(signUpRecord.get()).toMatchObject({ validIDURI: id, profilepicURI: face });
+    showScreen(SignUpSuccess, { fname: 'Ana' });
+    allDeletedOnce();
+  });
+
+  it('a second pass through the step deletes the pictures the record held before', async () => {
+    await MODES.registration();
+    const first = show({ params: {}, user: null, name: 'SignUpStep3' });
+    await walk(first);
+    first.unmount();
+    const second = show({ params: {}, user: null, name: 'SignUpStep3' });
+    await walk(second);
+    expect(discarded()).toEqual(taken.slice(0, 2));
+  });
+
+  it("leaving the registration backwards deletes the record's pictures", async () => {
+    const chain = showScreen(SignUpUsername, {});
+    const view = show(await MODES.registration());
+    await walk(view);
+    view.unmount();
+    expect(discarded()).toEqual([]);
+    chain.unmount();
+    allDeletedOnce();
+    expect(signUpRecord.get()).toEqual({});
   });
 });

@@ -23,18 +23,27 @@ export interface FakeNavigation {
   addListener: jest.Mock;
   dispatch: jest.Mock;
   isFocused: jest.Mock;
+  /** Tells the screen's listeners of `event` (a transition's end, say) that it happened. */
+  emit(event: string): void;
 }
 
 export function makeFakeNavigation(): FakeNavigation {
+  const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener);
+      return () => set.delete(listener);
+    }),
     dispatch: jest.fn(),
     isFocused: jest.fn(() => true),
+    emit: event => [...(listeners.get(event) ?? [])].forEach(listener => listener()),
   };
 }
 
