@@ -47,8 +47,10 @@ const fromHistory: ReceiptParams = { ...fresh, _from: 'history' };
 /** Opens the receipt and lets its opening transition end. */
 async function openReceipt(params: ReceiptParams) {
   const view = renderScreen(TransactionReceipt, params);
-  // The opening ends when the test says so, not on a fallback timer a loaded machine outruns.
+  // The opening ends on the stack's transition event, or on the next turn where none is
+  // reported: the test gives both, rather than racing a timer a loaded machine outruns.
   act(() => view.navigation.emit('transitionEnd'));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
   return view;
 }

@@ -63,8 +63,10 @@ const history = (type: string, transaction: object, extra: Partial<ReceiptParams
 
 async function openReceipt(params: ReceiptParams) {
   const view = renderScreen(TransactionReceipt, params, { user: signedInUser });
-  // The opening ends when the test says so, not on a fallback timer a loaded machine outruns.
+  // The opening ends on the stack's transition event, or on the next turn where none is
+  // reported: the test gives both, rather than racing a timer a loaded machine outruns.
   act(() => view.navigation.emit('transitionEnd'));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
   return view;
 }
