@@ -2,6 +2,9 @@
 // else does: screens reach each other by route name. A screen whose feature is not built yet
 // stands here as a placeholder under its own name; building it means replacing its line.
 import { AuthIndex } from '../screens/auth/AuthIndex';
+import { ReceiveMoneyDomestic } from '../screens/receive/ReceiveMoneyDomestic';
+import { ReceiveMoneyIndex } from '../screens/receive/ReceiveMoneyIndex';
+import { ReceiveMoneyOnBoarding } from '../screens/receive/ReceiveMoneyOnBoarding';
 import { DownloadedReceipt } from '../screens/receipts/DownloadedReceipt';
 import { Login } from '../screens/auth/Login';
 import { Login_More } from '../screens/auth/Login_More';
@@ -218,9 +221,9 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   FavoriteBankTransferReceivers: later('FavoriteBankTransferReceivers'),
   RecentBankTransferReceivers: later('RecentBankTransferReceivers'),
   BankTransferRates: later('BankTransferRates'),
-  ReceiveMoneyIndex: later('ReceiveMoneyIndex'),
-  ReceiveMoneyOnBoarding: later('ReceiveMoneyOnBoarding'),
-  ReceiveMoneyDomestic: later('ReceiveMoneyDomestic'),
+  ReceiveMoneyIndex,
+  ReceiveMoneyOnBoarding,
+  ReceiveMoneyDomestic,
   ReceiveMoneyInternational: later('ReceiveMoneyInternational'),
   Partners: later('Partners'),
   ReceiveMoneyPurpose: later('ReceiveMoneyPurpose'),
