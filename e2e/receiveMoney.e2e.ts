@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { describeBrowser, openApp, type AppSession } from './lib/app';
+import { restingOn, shownBalance, signIn, visibleButton } from './lib/walletRoad';
+
+// A holder that no other browser test moves money for.
+const HOLDER = { username: 'ana.santos', balance: '500.00' };
+const SLIDES = [
+  'Quick and convenient way of receiving money from another Osta Wallet user.',
+  'Receive Money anywhere in the world.',
+  'Receive money anywhere in the Philippines made easy.',
+];
+
+async function openReceiveMenu(page: Page) {
+  await visibleButton(page, 'Receive Money').click();
+  await page.getByText(SLIDES[0]).waitFor();
+  for (const slide of [1, 2]) {
+    await visibleButton(page, 'Next').click();
+    await restingOn(page, slide, SLIDES);
+  }
+  await visibleButton(page, 'Next').click();
+  await page.getByText('Select Remittance').waitFor();
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label).locator('visible=true');
+
+describeBrowser('receiving money in the browser', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('a domestic remittance is claimed into the wallet: receipt, balance and history row', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(app, HOLDER.username);
+    expect(await shownBalance(page)).toBe(HOLDER.balance);
+    await openReceiveMenu(page);
+    await app.screenshot('receive-menu');
+    await visibleButton(page, 'Domestic').click();
+
+    await field(page, 'Transaction No.').fill('KZR2403200001112223');
+    await field(page, 'Amount (Php/USD)').pressSequentially('1500.009');
+    expect(await field(page, 'Amount (Php/USD)').inputValue()).toBe('1500.00');
+    await field(page, "Sender's First Name").fill('Ana');
+    await field(page, "Sender's Last Name").fill('Mercado');
+    await app.screenshot('receive-domestic-form');
+    await visibleButton(page, 'Receive Money').click();
+
+    await page.getByText('Your new balance is').waitFor({ timeout: 20000 });
+    await app.screenshot('receive-domestic-receipt-box');
+    await visibleButton(page, 'OK').click();
+    await page.getByText('Your new balance is').waitFor({ state: 'hidden' });
+    await page.getByLabel('Sender: Ana Mercado', { exact: true }).waitFor();
+    expect(await page.getByLabel('Amount: PHP 1,500.00', { exact: true }).count()).toBe(1);
+    await app.screenshot('receive-domestic-receipt');
+
+    await visibleButton(page, 'Back to Home').click();
+    await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    expect(await shownBalance(page)).toBe('2,000.00');
+    await visibleButton(page, 'Transaction History').click();
+    const row = page.getByTestId('history-row').filter({ hasText: 'Receive Money' }).first();
+    await row.waitFor();
+    await app.screenshot('receive-domestic-history');
+
+    const claims = (await app.sandbox.requests()).filter(r => r.path === 'domestic/payout');
+    expect(claims).toHaveLength(1);
+    expect(app.problems).toEqual([]);
+  });
+});
