@@ -4,6 +4,16 @@
 import { AuthIndex } from '../screens/auth/AuthIndex';
 import { ReceiveMoneyDomestic } from '../screens/receive/ReceiveMoneyDomestic';
 import { ReceiveMoneyIndex } from '../screens/receive/ReceiveMoneyIndex';
+import { ReceiveMoneyInternational } from '../screens/receive/ReceiveMoneyInternational';
+import {
+  IdPlaceIssue,
+  Partners,
+  ReceiveMoneyEmploymentLevel,
+  ReceiveMoneyOccupation,
+  ReceiveMoneyPurpose,
+  ReceiveMoneyRelationshipToSender,
+  ReceiveMoneySourceOfFund,
+} from '../screens/receive/ReceivePickLists';
 import { ReceiveMoneyOnBoarding } from '../screens/receive/ReceiveMoneyOnBoarding';
 import { DownloadedReceipt } from '../screens/receipts/DownloadedReceipt';
 import { Login } from '../screens/auth/Login';
@@ -224,15 +234,15 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   ReceiveMoneyIndex,
   ReceiveMoneyOnBoarding,
   ReceiveMoneyDomestic,
-  ReceiveMoneyInternational: later('ReceiveMoneyInternational'),
-  Partners: later('Partners'),
-  ReceiveMoneyPurpose: later('ReceiveMoneyPurpose'),
-  ReceiveMoneySourceOfFund: later('ReceiveMoneySourceOfFund'),
-  ReceiveMoneyRelationshipToSender: later('ReceiveMoneyRelationshipToSender'),
-  ReceiveMoneyOccupation: later('ReceiveMoneyOccupation'),
+  ReceiveMoneyInternational,
+  Partners,
+  ReceiveMoneyPurpose,
+  ReceiveMoneySourceOfFund,
+  ReceiveMoneyRelationshipToSender,
+  ReceiveMoneyOccupation,
   ReceiveMoneyWUForm: later('ReceiveMoneyWUForm'),
-  ReceiveMoneyEmploymentLevel: later('ReceiveMoneyEmploymentLevel'),
-  IdPlaceIssue: later('IdPlaceIssue'),
+  ReceiveMoneyEmploymentLevel,
+  IdPlaceIssue,
   WebViewOstaShop: later('WebViewOstaShop'),
   WebViewDragonPay: later('WebViewDragonPay'),
   WebViewWesternUnion: later('WebViewWesternUnion'),

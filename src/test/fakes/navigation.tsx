@@ -20,6 +20,7 @@ export interface FakeNavigation {
   push: jest.Mock;
   goBack: jest.Mock;
   setOptions: jest.Mock;
+  setParams: jest.Mock;
   addListener: jest.Mock;
   dispatch: jest.Mock;
   isFocused: jest.Mock;
@@ -32,6 +33,7 @@ export function makeFakeNavigation(): FakeNavigation {
     push: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     dispatch: jest.fn(),
     isFocused: jest.fn(() => true),
