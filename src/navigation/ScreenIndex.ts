@@ -14,6 +14,7 @@ import {
   ReceiveMoneyRelationshipToSender,
   ReceiveMoneySourceOfFund,
 } from '../screens/receive/ReceivePickLists';
+import { ReceiveMoneyWUForm } from '../screens/receive/ReceiveMoneyWUForm';
 import { ReceiveMoneyOnBoarding } from '../screens/receive/ReceiveMoneyOnBoarding';
 import { DownloadedReceipt } from '../screens/receipts/DownloadedReceipt';
 import { Login } from '../screens/auth/Login';
@@ -240,7 +241,7 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   ReceiveMoneySourceOfFund,
   ReceiveMoneyRelationshipToSender,
   ReceiveMoneyOccupation,
-  ReceiveMoneyWUForm: later('ReceiveMoneyWUForm'),
+  ReceiveMoneyWUForm,
   ReceiveMoneyEmploymentLevel,
   IdPlaceIssue,
   WebViewOstaShop: later('WebViewOstaShop'),
