@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, type AppSession } from './lib/app';
-import { restingOn, shownBalance, signIn, visibleButton } from './lib/walletRoad';
+import { describeBrowser, openApp, sandboxControl, type AppSession } from './lib/app';
+import {
+  OTP,
+  restingOn,
+  reviewAndAskOTP,
+  shownBalance,
+  signIn,
+  typeOTP,
+  visibleButton,
+} from './lib/walletRoad';
 
 // A holder that no other browser test moves money for.
 const HOLDER = { username: 'ana.santos', balance: '500.00' };
@@ -25,6 +33,10 @@ const field = (page: Page, label: string) => page.getByLabel(label).locator('vis
 
 describeBrowser('receiving money in the browser', () => {
   let app: AppSession;
+  // Each road starts from the seeded balance and remittances.
+  beforeEach(async () => {
+    await sandboxControl().reset();
+  });
   afterEach(async () => {
     await app.close();
   });
@@ -64,6 +76,75 @@ describeBrowser('receiving money in the browser', () => {
 
     const claims = (await app.sandbox.requests()).filter(r => r.path === 'domestic/payout');
     expect(claims).toHaveLength(1);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('a Western Union payout: partner, search, payout form, review, one-time PIN and receipt', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(app, HOLDER.username);
+    await openReceiveMenu(page);
+    await visibleButton(page, 'International').click();
+
+    await visibleButton(page, "Partner's Name").click();
+    await page.getByPlaceholder("Search Partner's Name").locator('visible=true').fill('west');
+    await app.screenshot('receive-partners');
+    await visibleButton(page, 'WESTERN UNION').click();
+    await field(page, 'Transaction No.').fill('1234567890');
+    await field(page, 'Amount (PhP)').fill('5000');
+    await field(page, "Sender's Firstname").fill('Mark');
+    await field(page, "Sender's Lastname").fill('Tan');
+    const submit = visibleButton(page, 'Receive Money');
+    expect(await submit.isEnabled()).toBe(false);
+    await page
+      .getByRole('checkbox', { name: 'I agree with the Western Union' })
+      .locator('visible=true')
+      .click();
+    await page.waitForTimeout(300);
+    await app.screenshot('receive-international-form');
+    await submit.click();
+
+    // The payout form: the record gives the ID and its dates; the rest is picked.
+    await visibleButton(page, 'Relationship to Sender*').waitFor();
+    for (const [caption, entry] of [
+      ['Relationship to Sender*', 'Family'],
+      ['Source Of Funds*', 'Salary'],
+      ['Purpose Of The Transaction*', 'Family Support'],
+      ['Occupation*', 'Self-employed'],
+      ['Employment Level*', 'Mid Level'],
+      ['ID Place of issue*', 'PH'],
+    ]) {
+      await visibleButton(page, caption).click();
+      await visibleButton(page, entry).click();
+      await visibleButton(page, caption).waitFor();
+    }
+    await page.waitForTimeout(300);
+    await app.screenshot('receive-wu-form');
+    await visibleButton(page, 'Receive Money').click();
+
+    await reviewAndAskOTP(page);
+    await app.screenshot('receive-wu-review');
+    await typeOTP(page, OTP);
+    await visibleButton(page, 'Receive Money').click();
+    await page.getByText('Your new balance is').waitFor({ timeout: 20000 });
+    await visibleButton(page, 'OK').click();
+    await page.getByText('Your new balance is').waitFor({ state: 'hidden' });
+    await app.screenshot('receive-wu-receipt');
+
+    await visibleButton(page, 'Back to Home').click();
+    await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    expect(await shownBalance(page)).toBe('5,500.00');
+    const sent = await app.sandbox.requests();
+    expect(sent.filter(r => r.path === 'western/payoutWestern')).toHaveLength(1);
+    expect(sent.filter(r => r.path === 'corporate/payout')).toHaveLength(0);
+    const payout = sent.find(r => r.path === 'western/payoutWestern');
+    expect(payout?.body).toMatchObject({
+      relationship: 'FAM',
+      occupation: 'SE',
+      employment: 'MID',
+      iddateissue: '2019-04-05',
+      idplaceissue: 'PH',
+    });
     expect(app.problems).toEqual([]);
   });
 });

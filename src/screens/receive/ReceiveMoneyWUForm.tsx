@@ -224,6 +224,7 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
           value={form.idtype}
           onChangeText={text => update({ idtype: text }, ['idtype'])}
           editable={textOf(record.idtype) === ''}
+          frozen={textOf(record.idtype) !== ''}
           error={marks.has('idtype')}
         />
         <TextInput
@@ -232,6 +233,7 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
           onChangeText={typeIdNumber}
           maxLength={20}
           editable={!locks.idnumber}
+          frozen={locks.idnumber}
           error={marks.has('idnumber')}
         />
         {form.isreqissue ? dateRow('issuedate', 'ID Issued Date*') : null}
