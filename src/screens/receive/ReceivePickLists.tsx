@@ -1,7 +1,7 @@
 // The lists the receive forms pick from: the paying partners, and the Western Union payout's
 // coded lists and countries. Each loads once the opening transition has finished, caches
 // nothing, and hands the choice back by route name.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { API } from '../../net/API';
 import type { CorporatePartner } from '../../net/services/BankTransferService';
@@ -19,6 +19,7 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
 import { textOf } from '../../util/text';
 import { filterRows, filterSections } from '../pickers/pickList';
+import { useMounted } from '../pickers/PickLists';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 
 type Row = Record<string, unknown>;
@@ -29,17 +30,6 @@ interface ListParams {
 }
 
 const paramsOf = (route: ScreenProps['route']): ListParams => (route.params ?? {}) as ListParams;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  return mounted;
-}
 
 function backTo(navigation: AppNavigation, params: ListParams, value?: Row): void {
   if (params.sourceRoute) navigation.navigate(params.sourceRoute, value);

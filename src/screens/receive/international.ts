@@ -1,5 +1,6 @@
 // The international receive form's rules, apart from the screen.
 import type { CorporatePartner } from '../../net/services/BankTransferService';
+import { WESTERN_TRANSFER_FIELDS } from '../../net/services/ReceiveMoneyService';
 import { isAmountAboveZero } from '../../state/watchers/transaction';
 import { Func } from '../../util/Func';
 import type { Position } from './position';
@@ -80,17 +81,7 @@ export function payoutRecord(
       'payDetailsOrigPrincipalAmount',
       'origamount',
       'countryISOCode',
-      'destcountryISOCode',
-      'destcurrencyISOCode',
-      'destpayDetailsDestExpectedAmount',
-      'zrtn',
-      'mtControlDate',
-      'origcountryISOCode',
-      'origcurrencyISOCode',
-      'origpayDetailsOrigGrossAmount',
-      'pickUpRefNo',
-      'transDigest',
-      'transactionID',
+      ...WESTERN_TRANSFER_FIELDS,
     ]),
     partner: form.partner?.PartnersName ?? '',
     currency: found.origcurrencyISOCode,

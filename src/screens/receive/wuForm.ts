@@ -1,5 +1,6 @@
 // The Western Union payout form's rules: its starting values, the dates it sends, what stops
 // the submit and the draft the review is given.
+import { WESTERN_TRANSFER_FIELDS } from '../../net/services/ReceiveMoneyService';
 import { Func } from '../../util/Func';
 import { textOf } from '../../util/text';
 import type { Position } from './position';
@@ -98,11 +99,7 @@ export function startingForm(record: Fields): { form: WUFormState; locks: WULock
   return { form, locks };
 }
 
-const partsOf = (kind: DateKind): DateKey[] => [
-  `${kind}_year`,
-  `${kind}_month`,
-  `${kind}_day`,
-];
+const partsOf = (kind: DateKind): DateKey[] => [`${kind}_year`, `${kind}_month`, `${kind}_day`];
 
 const joined = (form: WUFormState, kind: DateKind) =>
   partsOf(kind)
@@ -168,17 +165,7 @@ const RECORD_FIELDS = [
   'senderFname',
   'senderMname',
   'senderLname',
-  'destcountryISOCode',
-  'destcurrencyISOCode',
-  'destpayDetailsDestExpectedAmount',
-  'zrtn',
-  'mtControlDate',
-  'origcountryISOCode',
-  'origcurrencyISOCode',
-  'origpayDetailsOrigGrossAmount',
-  'pickUpRefNo',
-  'transDigest',
-  'transactionID',
+  ...WESTERN_TRANSFER_FIELDS,
 ] as const;
 
 /** What the review and the payout are given. */
