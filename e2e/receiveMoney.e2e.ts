@@ -55,6 +55,8 @@ describeBrowser('receiving money in the browser', () => {
     expect(await field(page, 'Amount (Php/USD)').inputValue()).toBe('1500.00');
     await field(page, "Sender's First Name").fill('Ana');
     await field(page, "Sender's Last Name").fill('Mercado');
+    // The labels float up as the fields fill.
+    await page.waitForTimeout(300);
     await app.screenshot('receive-domestic-form');
     await visibleButton(page, 'Receive Money').click();
 
@@ -122,9 +124,11 @@ describeBrowser('receiving money in the browser', () => {
     await app.screenshot('receive-wu-form');
     await visibleButton(page, 'Receive Money').click();
 
-    await reviewAndAskOTP(page);
+    await page.getByText('Please review the details before you proceed.').waitFor();
     await app.screenshot('receive-wu-review');
+    await reviewAndAskOTP(page);
     await typeOTP(page, OTP);
+    await app.screenshot('receive-wu-otp');
     await visibleButton(page, 'Receive Money').click();
     await page.getByText('Your new balance is').waitFor({ timeout: 20000 });
     await visibleButton(page, 'OK').click();
