@@ -66,13 +66,15 @@ describeBrowser('home, notifications and More in the browser', () => {
     await expectVisible(page.getByText(/^V\d/));
     await app.screenshot('home-dashboard');
 
-    // A service whose screens have not landed opens its stand-in under the cell's route.
+    // A service's cell opens its route: on the first visit, the service's slides.
     await page.getByRole('button', { name: 'Receive Money', exact: true }).click();
-    const standIn = page.getByTestId('placeholder-ReceiveMoneyOnBoarding');
-    await standIn.waitFor();
-    await app.screenshot('home-cell-placeholder');
-    await page.getByRole('button', { name: /back/i }).click();
-    await standIn.waitFor({ state: 'hidden' });
+    const slide = page.getByText(
+      'Quick and convenient way of receiving money from another Osta Wallet user.',
+    );
+    await slide.waitFor();
+    await app.screenshot('home-cell-slides');
+    await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+    await slide.waitFor({ state: 'hidden' });
 
     // The server's list: the first page, newest first, with the edit and rejected rows.
     await app.sandbox.queue('updateBadge', { error: false, message: 'ok', data: { badge: 0 } });

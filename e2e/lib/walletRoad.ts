@@ -26,8 +26,8 @@ export const SLIDE_TEXTS = [
  * Waits until the pager has come to rest on slide `index`: a tap on "Next" while the pages
  * still slide is read against the page passing under it.
  */
-export async function restingOn(page: Page, index: number) {
-  const text = page.getByText(SLIDE_TEXTS[index], { exact: true });
+export async function restingOn(page: Page, index: number, texts: readonly string[] = SLIDE_TEXTS) {
+  const text = page.getByText(texts[index], { exact: true });
   const width = page.viewportSize()?.width ?? 0;
   for (let waited = 0; waited < 5000; waited += 50) {
     const box = await text.boundingBox();

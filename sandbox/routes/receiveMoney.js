@@ -5,7 +5,7 @@ const L = require('./ledger');
 
 const wu = ctx => ctx.state.westernUnion || {};
 
-/** A wrong claim costs one of the day's three tries. */
+/** A wrong claim costs one of the day's three tries; so does claiming a paid one again. */
 function wrongClaim(ctx, account, kind) {
   return L.refused(L.wrongTry(ctx.state, kind, account.record.walletno));
 }
@@ -17,8 +17,7 @@ function domesticPayout(ctx, account, b) {
     L.same(remittance.sender_firstname, b.sender_firstname) &&
     L.same(remittance.sender_lastname, b.sender_lastname) &&
     L.amountOf(remittance.principal) === L.amountOf(b.principal);
-  if (!matches) return wrongClaim(ctx, account, 'domestic');
-  if (remittance.claimed) return L.refused('This remittance has already been claimed');
+  if (!matches || remittance.claimed) return wrongClaim(ctx, account, 'domestic');
   L.rightTry(ctx.state, 'domestic', account.record.walletno);
   remittance.claimed = true;
   const forexRate = Number(remittance.forexRate) || 0;
@@ -47,8 +46,7 @@ function corporatePayout(ctx, account, b) {
       String(r.accountid) === String(b.accountid) &&
       L.amountOf(r.amount) === L.amountOf(b.amount),
   );
-  if (!remittance) return wrongClaim(ctx, account, 'international');
-  if (remittance.claimed) return L.refused('This remittance has already been claimed');
+  if (!remittance || remittance.claimed) return wrongClaim(ctx, account, 'international');
   L.rightTry(ctx.state, 'international', account.record.walletno);
   remittance.claimed = true;
   const amount = L.amountOf(remittance.amount);

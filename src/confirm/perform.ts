@@ -139,7 +139,7 @@ function given(value: unknown): boolean {
 }
 
 /** The date-time of a performed transaction; a failed lookup leaves the receipt on "now". */
-async function transactionDate(zrtn: unknown): Promise<string | undefined> {
+export async function transactionDate(zrtn: unknown): Promise<string | undefined> {
   if (!given(zrtn) || zrtn === '') return undefined;
   try {
     const reply = await API.getTransaction(String(zrtn));
@@ -184,10 +184,17 @@ async function finishPerformed(input: PerformInput, reply: ReplyRecord): Promise
 }
 
 /** The holder cannot know whether the money moved: Home, a fresh balance, and the history. */
-function unknownOutcome(input: PerformInput): PerformOutcome {
+export function showUnknownOutcome(
+  dispatch: (action: AppAction) => void,
+  navigation: Pick<PerformNavigation, 'navigate'>,
+): void {
   Say.warn(UNKNOWN_OUTCOME);
-  input.dispatch(Creators.attemptGetUserInfo());
-  input.navigation.navigate('Home');
+  dispatch(Creators.attemptGetUserInfo());
+  navigation.navigate('Home');
+}
+
+function unknownOutcome(input: PerformInput): PerformOutcome {
+  showUnknownOutcome(input.dispatch, input.navigation);
   return 'unknown';
 }
 

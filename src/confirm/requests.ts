@@ -1,6 +1,7 @@
 // The request of each confirmed operation, field by field and in the order the wallet API
 // expects, from the draft, the signed-in user and the position the OTP screen took. The
 // service methods add their own fields (device id, version, ...) after these.
+import { WESTERN_TRANSFER_FIELDS } from '../net/services/ReceiveMoneyService';
 import type { Amount } from './types';
 import { textOf } from '../util/text';
 
@@ -132,17 +133,7 @@ export function westernPayoutRequest({ transaction: t }: RequestInput): Fields {
       'idplaceissue',
       'reason',
       'countryISOCode',
-      'destcountryISOCode',
-      'destcurrencyISOCode',
-      'destpayDetailsDestExpectedAmount',
-      'zrtn',
-      'mtControlDate',
-      'origcountryISOCode',
-      'origcurrencyISOCode',
-      'origpayDetailsOrigGrossAmount',
-      'pickUpRefNo',
-      'transDigest',
-      'transactionID',
+      ...WESTERN_TRANSFER_FIELDS,
       'latitude',
       'longitude',
     ]),

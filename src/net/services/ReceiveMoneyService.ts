@@ -52,6 +52,21 @@ export interface WesternPayout {
   [field: string]: unknown;
 }
 
+/** The fields of a Western Union search result that travel unchanged to its payout. */
+export const WESTERN_TRANSFER_FIELDS = [
+  'destcountryISOCode',
+  'destcurrencyISOCode',
+  'destpayDetailsDestExpectedAmount',
+  'zrtn',
+  'mtControlDate',
+  'origcountryISOCode',
+  'origcurrencyISOCode',
+  'origpayDetailsOrigGrossAmount',
+  'pickUpRefNo',
+  'transDigest',
+  'transactionID',
+] as const;
+
 export const ReceiveMoneyService = {
   receiveMoneyDomestic(claim: DomesticClaim): Promise<ReplyRecord> {
     return Fetch.postc('domestic/payout', { ...withPosition(claim), deviceID: Consts.deviceId });

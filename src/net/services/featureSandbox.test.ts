@@ -412,7 +412,7 @@ describe('money flows', () => {
   };
   const wrong = { ...claim, sender_lastname: 'Cruz' };
 
-  test('domestic receive: two wrong claims use up tries; the right one credits at the forex rate', async () => {
+  test('domestic receive: two wrong claims use up tries; the right one credits at the forex rate, once', async () => {
     const messages = [];
     for (let i = 0; i < 2; i += 1) messages.push((await api.receiveMoneyDomestic(wrong)).message);
     expect(messages).toEqual(['2attempt_left', '1attempt_left']);
@@ -420,7 +420,11 @@ describe('money flows', () => {
       error: false,
       data: { forexRate: 56.25, balance: 20625.5 },
     });
-    await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({ error: true });
+    // The credited claim cleared the count; claiming it again costs a try.
+    await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({
+      error: true,
+      message: '2attempt_left',
+    });
   });
 
   test('the third wrong try blocks the account for a day: its session ends and logins are refused', async () => {

@@ -45,7 +45,7 @@ function handBack(navigation: AppNavigation, params: PickerParams, value: Row): 
 }
 
 /** False once the screen has gone, so a late reply changes nothing. */
-function useMounted() {
+export function useMounted() {
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -20,6 +20,7 @@ export interface FakeNavigation {
   push: jest.Mock;
   goBack: jest.Mock;
   setOptions: jest.Mock;
+  setParams: jest.Mock;
   addListener: jest.Mock;
   dispatch: jest.Mock;
   isFocused: jest.Mock;
@@ -35,6 +36,7 @@ export function makeFakeNavigation(): FakeNavigation {
     push: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn((event: string, listener: () => void) => {
       const set = listeners.get(event) ?? new Set();
       listeners.set(event, set);
