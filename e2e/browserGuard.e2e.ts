@@ -58,13 +58,31 @@ describeBrowser('the browser build keeps to itself', () => {
     expect(await page.getByRole('button', { name: 'Login with Touch ID' }).count()).toBe(0);
     await app.screenshot('guard-after-reload');
 
-    // The help site opens in its frame under the content policy.
+    // The help site opens in its frame under the content policy, sandboxed off the app's
+    // origin; it reports its pages itself, and steps back when the app asks.
     await page.getByRole('button', { name: 'Forgot Username or Password?' }).click();
-    await page
-      .frameLocator('iframe[title="Help"]')
-      .getByText('Find answers about your Osta Wallet account.')
-      .waitFor();
+    const frame = page.locator('iframe[title="Help"]');
+    const help = page.frameLocator('iframe[title="Help"]');
+    await help.getByText('Find answers about your Osta Wallet account.').waitFor();
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    const readsApp = await page
+      .frame({ url: /\/pages\/help\// })
+      ?.evaluate(() => {
+        try {
+          return Boolean(window.parent.document.title);
+        } catch {
+          return false;
+        }
+      });
+    expect(readsApp).toBe(false);
     await app.screenshot('guard-help');
+    await help.getByRole('link', { name: 'Logging in and your password' }).click();
+    await help.getByText('Tap "Forgot Password" on the login screen').waitFor();
+    await app.screenshot('guard-help-page');
+    await visibleButton(page, 'Back').click();
+    await help.getByText('Find answers about your Osta Wallet account.').waitFor();
+    await visibleButton(page, 'Back').click();
+    await page.getByText('Please log in to your account').waitFor();
     expect(app.problems).toEqual([]);
   });
 
