@@ -65,18 +65,25 @@ describeBrowser('the browser build keeps to itself', () => {
     const help = page.frameLocator('iframe[title="Help"]');
     await help.getByText('Find answers about your Osta Wallet account.').waitFor();
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
-    const readsApp = await page
-      .frame({ url: /\/pages\/help\// })
-      ?.evaluate(() => {
-        try {
-          return Boolean(window.parent.document.title);
-        } catch {
-          return false;
-        }
-      });
+    const helpPage = page.frame({ url: /\/pages\/help\// });
+    const readsApp = await helpPage?.evaluate(() => {
+      try {
+        return Boolean(window.parent.document.title);
+      } catch {
+        return false;
+      }
+    });
     expect(readsApp).toBe(false);
     await app.screenshot('guard-help');
-    await help.getByRole('link', { name: 'Logging in and your password' }).click();
+    // Playwright cannot aim at an element inside an opaque-origin frame: the mouse goes to where
+    // the page says its link is.
+    const link = await helpPage?.evaluate(() => {
+      const r = document.querySelector('a[data-help-page]')?.getBoundingClientRect();
+      return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+    });
+    const box = await frame.boundingBox();
+    if (!link || !box) throw new Error('no help link in view');
+    await page.mouse.click(box.x + link.x, box.y + link.y);
     await help.getByText('Tap "Forgot Password" on the login screen').waitFor();
     await app.screenshot('guard-help-page');
     await visibleButton(page, 'Back').click();

@@ -336,12 +336,13 @@ describe('validateBankDetails', () => {
     });
   });
 
-  it('needs no account number', async () => {
-    expect((await validateBankDetails({ ...person, account_no: undefined })).ok).toBe(true);
-  });
-
   it('fills every name with the business name', async () => {
-    const result = await validateBankDetails({ name: 'BPI', business_name: 'Acme', isBusiness: 1 });
+    const result = await validateBankDetails({
+      name: 'BPI',
+      business_name: 'Acme',
+      account_no: '9',
+      isBusiness: 1,
+    });
     expect(result.data).toMatchObject({
       cAccountFname: 'Acme',
       cAccountMname: 'Acme',
@@ -354,6 +355,8 @@ describe('validateBankDetails', () => {
   test.each([
     ['no middle name', { cAccountMname: '' }, 'some', MISSING, undefined],
     ['no bank', { name: ' ' }, 'some', MISSING, undefined],
+    ['no account number', { account_no: undefined }, 'some', MISSING, undefined],
+    ['a blank account number', { account_no: ' \t ' }, 'some', MISSING, undefined],
     [
       'account number with a blank',
       { account_no: '00 11' },
