@@ -93,6 +93,21 @@ describeBrowser('the browser build keeps to itself', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('shows the Terms PDF in its own object frame under the policy', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(app, 'maria.reyes');
+    await page.getByRole('tab', { name: /More/ }).click();
+    await visibleButton(page, 'Terms and Conditions').click();
+    const pdf = page.locator('iframe[title="Terms and Conditions"]');
+    await pdf.waitFor();
+    expect(await pdf.getAttribute('src')).toMatch(/^blob:/);
+    await page.waitForTimeout(1000);
+    await app.screenshot('guard-terms-pdf');
+
+    expect(app.problems).toEqual([]);
+  });
+
   it('leaves no signed-in record in the profile once the browser closes', async () => {
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'osta-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
