@@ -42,7 +42,7 @@ export function WebView({
       reload() {
         const element = frame.current;
         // The page's own location is not the app's to read: load the framed address afresh.
-        if (element) element.src = element.src;
+        if (element) element.setAttribute('src', element.getAttribute('src') ?? '');
       },
     }),
     [address],

@@ -2,6 +2,7 @@
 
 // Control characters (C0, DEL, C1), the line and paragraph separators, and the bidirectional
 // embeddings, overrides and isolates, which can make a shown text read unlike what is sent.
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const NOT_SINGLE_LINE = /[\u0000-\u001F\u007F-\u009F\u2028\u2029\u202A-\u202E\u2066-\u2069]/g;
 
 /** The text with every line break, tab, other control character and bidi override left out. */
