@@ -58,13 +58,53 @@ describeBrowser('the browser build keeps to itself', () => {
     expect(await page.getByRole('button', { name: 'Login with Touch ID' }).count()).toBe(0);
     await app.screenshot('guard-after-reload');
 
-    // The help site opens in its frame under the content policy.
+    // The help site opens in its frame under the content policy, sandboxed off the app's
+    // origin; it reports its pages itself, and steps back when the app asks.
     await page.getByRole('button', { name: 'Forgot Username or Password?' }).click();
-    await page
-      .frameLocator('iframe[title="Help"]')
-      .getByText('Find answers about your Osta Wallet account.')
-      .waitFor();
+    const frame = page.locator('iframe[title="Help"]');
+    const help = page.frameLocator('iframe[title="Help"]');
+    await help.getByText('Find answers about your Osta Wallet account.').waitFor();
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    const helpPage = page.frame({ url: /\/pages\/help\// });
+    const readsApp = await helpPage?.evaluate(() => {
+      try {
+        return Boolean(window.parent.document.title);
+      } catch {
+        return false;
+      }
+    });
+    expect(readsApp).toBe(false);
     await app.screenshot('guard-help');
+    // Playwright cannot aim at an element inside an opaque-origin frame: the mouse goes to where
+    // the page says its link is.
+    const link = await helpPage?.evaluate(() => {
+      const r = document.querySelector('a[data-help-page]')?.getBoundingClientRect();
+      return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+    });
+    const box = await frame.boundingBox();
+    if (!link || !box) throw new Error('no help link in view');
+    await page.mouse.click(box.x + link.x, box.y + link.y);
+    await help.getByText('Tap "Forgot Password" on the login screen').waitFor();
+    await app.screenshot('guard-help-page');
+    await visibleButton(page, 'Back').click();
+    await help.getByText('Find answers about your Osta Wallet account.').waitFor();
+    await visibleButton(page, 'Back').click();
+    await page.getByText('Please log in to your account').waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('shows the Terms PDF in its own object frame under the policy', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(app, 'maria.reyes');
+    await page.getByRole('tab', { name: /More/ }).click();
+    await visibleButton(page, 'Terms and Conditions').click();
+    const pdf = page.locator('iframe[title="Terms and Conditions"]');
+    await pdf.waitFor();
+    expect(await pdf.getAttribute('src')).toMatch(/^blob:/);
+    await page.waitForTimeout(1000);
+    await app.screenshot('guard-terms-pdf');
+
     expect(app.problems).toEqual([]);
   });
 

@@ -18,12 +18,11 @@ describe('pdfFrameAddress', () => {
     revoke.mockRestore();
   });
 
-  test.each(['https://api.example.com/terms.pdf', 'http://127.0.0.1:8080/terms.pdf', 'blob:x'])(
-    'opens the web address %s as it is',
-    uri => expect(pdfFrameAddress(uri)?.url).toBe(uri),
-  );
-
   test.each([
+    // Only an object address made from PDF data loads in the frame, never one handed in.
+    'https://api.example.com/terms.pdf',
+    'http://127.0.0.1:8080/terms.pdf',
+    'blob:http://127.0.0.1:8080/3f1c',
     'javascript:alert(1)',
     'data:text/html;base64,PHNjcmlwdD4=',
     'file:///etc/passwd',

@@ -5,9 +5,8 @@ export interface FrameAddress {
 }
 
 const PDF_DATA = /^data:application\/pdf;base64,/i;
-const WEB = /^(https?|blob):/i;
 
-/** Whether the view opens this address at all: PDF data or a web address. */
+/** Whether the phone's view opens this address at all: PDF data or a web address. */
 export function isPdfAddress(uri: string): boolean {
   const text = uri.trim();
   return PDF_DATA.test(text) || /^https?:/i.test(text);
@@ -21,17 +20,15 @@ function decodeBase64(text: string): Uint8Array {
 }
 
 /**
- * The frame address for a document address, or null for one the view refuses: only PDF data
- * and web addresses are opened, so a script or page address handed in as a "document" never
- * runs inside the app. PDF data becomes an object address, which browsers frame where they
- * refuse long data addresses.
+ * The frame address for a document address, or null for one the frame refuses. The browser
+ * shows no PDF in a sandboxed frame, so this frame is not sandboxed, and it opens only an
+ * object address made here from PDF data: no address handed in, web page or script, ever loads
+ * in it unsandboxed.
  */
 export function pdfFrameAddress(uri: string): FrameAddress | null {
   const text = uri.trim();
   if (PDF_DATA.test(text)) {
-    if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function') {
-      return { url: text, release: () => undefined };
-    }
+    if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
     let bytes: Uint8Array;
     try {
       bytes = decodeBase64(text.slice(text.indexOf(',') + 1));
@@ -41,5 +38,5 @@ export function pdfFrameAddress(uri: string): FrameAddress | null {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
     return { url, release: () => URL.revokeObjectURL(url) };
   }
-  return WEB.test(text) ? { url: text, release: () => undefined } : null;
+  return null;
 }

@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfSource {
-  /** The document: a Base64 data address ("data:application/pdf;base64,...") or a web address. */
+  /**
+   * The document: a Base64 data address ("data:application/pdf;base64,..."), or on the phone
+   * also a web address.
+   */
   uri: string;
   /** Keep the document for the next showing. */
   cache?: boolean;

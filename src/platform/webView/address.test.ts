@@ -1,4 +1,4 @@
-import { BRIDGE_KEY, bridgeScript, messageText, webFrameAddress } from './address';
+import { messageText, webFrameAddress } from './address';
 
 test.each([
   ['https://pay.dragonpay.ph/?tx=1', 'https://pay.dragonpay.ph/?tx=1'],
@@ -12,23 +12,10 @@ test.each([
   expect(webFrameAddress(uri)).toBe(expected);
 });
 
-describe('the message bridge', () => {
-  test('a page message reaches the app as its text, posted to the app origin only', () => {
-    const posted: Array<[unknown, string]> = [];
-    const page = {
-      parent: { postMessage: (data: unknown, origin: string) => posted.push([data, origin]) },
-    } as { parent: unknown; ReactNativeWebView?: { postMessage(data: unknown): void } };
-    new Function('window', bridgeScript('http://127.0.0.1:4000'))(page);
-    page.ReactNativeWebView?.postMessage('/pages/help/b');
-    expect(posted).toEqual([[{ [BRIDGE_KEY]: '/pages/help/b' }, 'http://127.0.0.1:4000']]);
-    expect(messageText(posted[0][0])).toBe('/pages/help/b');
-  });
-
-  test.each([
-    ['a plain text', 'hello', 'hello'],
-    ['another shape', { type: 'resize' }, null],
-    ['a number', 3, null],
-  ])('messageText of %s', (_case, data, expected) => {
-    expect(messageText(data)).toBe(expected);
-  });
+test.each([
+  ['a plain text', '/pages/help/b', '/pages/help/b'],
+  ['another shape', { type: 'resize' }, null],
+  ['a number', 3, null],
+])('messageText of %s', (_case, data, expected) => {
+  expect(messageText(data)).toBe(expected);
 });

@@ -1,21 +1,21 @@
 import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { bridgeScript, messageText, webFrameAddress } from './address';
+import { messageText, webFrameAddress } from './address';
+import { GO_BACK, pageOrigin, postTarget, sandboxFor } from './frame';
 import { styles, Unavailable } from './Unavailable';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 
-// A page in a frame. The browser decides what a page of another site lets the app do: its
-// history cannot be stepped back from here and no script can be put into it; such a page
-// can still talk to the app by posting messages to its parent window. A page of the app's
-// own site gets the start-up script and the `ReactNativeWebView` message bridge on every load.
-// Caching and page storage are the browser's to decide for a frame; the flags are accepted.
+// A page in a sandboxed frame. No page's document is open to the app, its own site's
+// included, so no start-up script can be put into it: a page that reports to the app posts
+// messages to its parent window itself, and steps back through its history when the app posts
+// it a "goBack". Caching and page storage are the browser's to decide for a frame; the flags
+// are accepted.
 export function WebView({
   source,
   style,
   javaScriptEnabled = true,
-  injectedJavaScript,
   onMessage,
   onLoadStart,
   onLoadEnd,
@@ -25,36 +25,27 @@ export function WebView({
   ref,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, injectedJavaScript });
+  const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
   const address = webFrameAddress(source.uri);
 
   useEffect(() => {
-    handlers.current = { onMessage, onLoadStart, onLoadEnd, injectedJavaScript };
+    handlers.current = { onMessage, onLoadStart, onLoadEnd };
   });
 
   useImperativeHandle(
     ref,
     () => ({
       goBack() {
-        try {
-          frame.current?.contentWindow?.history.back();
-        } catch {
-          // A page of another site keeps its history to itself.
-        }
+        const target = address ? postTarget(address) : null;
+        if (target) frame.current?.contentWindow?.postMessage(GO_BACK, target);
       },
       reload() {
         const element = frame.current;
-        if (!element) return;
-        try {
-          element.contentWindow?.location.reload();
-        } catch {
-          // Another site's page: load its address afresh.
-          const address = element.src;
-          element.src = address;
-        }
+        // The page's own location is not the app's to read: load the framed address afresh.
+        if (element) element.setAttribute('src', element.getAttribute('src') ?? '');
       },
     }),
-    [],
+    [address],
   );
 
   useEffect(() => {
@@ -62,27 +53,18 @@ export function WebView({
   }, [address]);
 
   useEffect(() => {
-    if (typeof window === 'undefined') return undefined;
+    if (typeof window === 'undefined' || !address) return undefined;
+    const origin = pageOrigin(address);
     const receive = (event: MessageEvent) => {
-      // Only the framed page itself is listened to.
+      // Only the framed page itself, still on the site the app framed, is listened to.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== origin) return;
       const text = messageText(event.data);
       if (text !== null) handlers.current.onMessage?.(text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
-
-  const loaded = () => {
-    const doc = readableDocument(frame.current);
-    if (doc && javaScriptEnabled) {
-      const script = doc.createElement('script');
-      script.textContent = `${bridgeScript(window.location.origin)}\n${handlers.current.injectedJavaScript ?? ''}`;
-      (doc.head ?? doc.documentElement).appendChild(script);
-      script.remove();
-    }
-    handlers.current.onLoadEnd?.();
-  };
+  }, [address]);
 
   if (!address) return <Unavailable style={style} testID={testID} renderError={renderError} />;
 
@@ -92,40 +74,12 @@ export function WebView({
         ref: frame,
         src: address,
         title: accessibilityLabel ?? 'Web page',
-        onLoad: loaded,
+        onLoad: () => handlers.current.onLoadEnd?.(),
         sandbox: sandboxFor(address, javaScriptEnabled),
         style: frameStyle,
       })}
     </View>
   );
-}
-
-/**
- * Another site's page runs sandboxed: its scripts, storage, forms and pop-ups work, but it
- * cannot navigate the app's window away. A page of the app's own site could lift any sandbox
- * (same origin), so it gets none, unless its scripts are to be off.
- */
-function sandboxFor(address: string, scripts: boolean): string | undefined {
-  const base = 'allow-same-origin allow-forms allow-popups';
-  if (!scripts) return base;
-  return isOwnSite(address) ? undefined : `allow-scripts ${base}`;
-}
-
-function isOwnSite(address: string): boolean {
-  try {
-    return typeof window !== 'undefined' && new URL(address).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-/** The frame's document where the browser lets the app read it (pages of its own site). */
-function readableDocument(element: HTMLIFrameElement | null): Document | null {
-  try {
-    return element?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };

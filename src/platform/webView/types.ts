@@ -14,9 +14,15 @@ export interface WebViewProps {
   domStorageEnabled?: boolean;
   /** Whether pages may come from the cache; the app's web views turn it off. */
   cacheEnabled?: boolean;
-  /** A start-up script run in every page the view loads. */
+  /**
+   * A start-up script run in every page the view loads, on the phone; a browser opens no
+   * framed page to the app, so there the page must report by itself.
+   */
   injectedJavaScript?: string;
-  /** A text the page sent through `window.ReactNativeWebView.postMessage`. */
+  /**
+   * A text the page sent through `window.ReactNativeWebView.postMessage` (phone) or posted to
+   * its parent window (browser).
+   */
   onMessage?: (data: string) => void;
   onLoadStart?: () => void;
   /** A page has finished loading (each page, the first one included). */

@@ -37,13 +37,20 @@ true;`;
 
 export type BackSource = 'header' | 'hardware';
 
+/** Pages kept for the back button: a page posting without end cannot grow the app's memory. */
+export const PAGE_HISTORY_LIMIT = 50;
+
 /** The in-document pages visited since the site's home page, and the back rule over them. */
-export function pageHistory(home: string) {
+export function pageHistory(home: string, limit = PAGE_HISTORY_LIMIT) {
   const pages: string[] = [];
   return {
     report(address: string): void {
       if (address === home) pages.length = 0;
-      else if (pages[pages.length - 1] !== address) pages.push(address);
+      else if (pages[pages.length - 1] !== address) {
+        pages.push(address);
+        // The oldest pages go first: back still steps through the latest ones.
+        if (pages.length > limit) pages.splice(0, pages.length - limit);
+      }
     },
     /** True when a page was stepped back from. */
     stepBack(): boolean {

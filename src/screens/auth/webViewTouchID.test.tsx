@@ -10,7 +10,7 @@ import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
 import { biometricsFake } from '../../test/fakes/biometrics';
 import { ACTIVATED, NOT_SUPPORTED, TouchID } from './TouchID';
-import { WebView } from './WebView';
+import { PAGE_HISTORY_LIMIT, pageHistory, WebView } from './WebView';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../test/fakes/webView'));
 jest.mock('../../platform/biometrics', () => jest.requireActual('../../test/fakes/biometrics'));
@@ -30,6 +30,17 @@ beforeEach(async () => {
 const HOME = Consts.helpSystemURL;
 const B = `${HOME}#/accounts`;
 const C = `${HOME}#/accounts/password`;
+
+test('a page posting without end keeps only the latest pages for the back button', () => {
+  const history = pageHistory(HOME);
+  for (let i = 0; i < PAGE_HISTORY_LIMIT + 10; i++) history.report(`${HOME}#/${i}`);
+  const pages = history.pages();
+  expect(pages).toHaveLength(PAGE_HISTORY_LIMIT);
+  expect([pages[0], pages[pages.length - 1]]).toEqual([
+    `${HOME}#/10`,
+    `${HOME}#/${PAGE_HISTORY_LIMIT + 9}`,
+  ]);
+});
 
 describe('WebView', () => {
   function open() {

@@ -75,6 +75,7 @@ export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) 
         <Headline subtext="Please make sure to enter all the correct details" />
         <TextInput
           label="First Name"
+          kind="name"
           value={fname}
           onChangeText={value => {
             setFname(value);
@@ -89,6 +90,7 @@ export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) 
         <TextInput
           ref={middleRef}
           label="Middle Name"
+          kind="name"
           value={mname}
           onChangeText={value => {
             setMname(value);
@@ -113,6 +115,7 @@ export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) 
         <TextInput
           ref={lastRef}
           label="Last Name"
+          kind="name"
           value={lname}
           onChangeText={value => {
             setLname(value);

@@ -131,6 +131,7 @@ export const AddWalletReceiver: ScreenComponent = () => {
         <TextInput
           ref={firstRef}
           label="First Name"
+          kind="name"
           value={firstname}
           onChangeText={setFirstname}
           autoCapitalize="words"
@@ -141,6 +142,7 @@ export const AddWalletReceiver: ScreenComponent = () => {
         <TextInput
           ref={lastRef}
           label="Last Name"
+          kind="name"
           value={lastname}
           onChangeText={setLastname}
           autoCapitalize="words"

@@ -106,6 +106,7 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
           <Headline subtext={ID_NOTE} />
           <TextInput
             label="First Name"
+            kind="name"
             value={fields.firstname}
             onChangeText={firstname => set({ firstname })}
             autoCapitalize="words"
@@ -116,6 +117,7 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
           <TextInput
             ref={middleRef}
             label="Middle Name"
+            kind="name"
             value={fields.middlename}
             onChangeText={middlename => set({ middlename })}
             autoCapitalize="words"
@@ -133,6 +135,7 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
           <TextInput
             ref={lastRef}
             label="Last Name"
+            kind="name"
             value={fields.lastname}
             onChangeText={lastname => set({ lastname })}
             autoCapitalize="words"

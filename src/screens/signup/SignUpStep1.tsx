@@ -250,6 +250,7 @@ export const SignUpStep1: ScreenComponent = ({ navigation, route }: ScreenProps)
   ) => (
     <TextInput
       label={label}
+      kind="name"
       value={form[field]}
       autoCapitalize="words"
       disabled={isForceUpdate}
@@ -273,6 +274,7 @@ export const SignUpStep1: ScreenComponent = ({ navigation, route }: ScreenProps)
         <DynamicStaticInput
           ref={middleRef}
           label="Middle Name"
+          kind="name"
           value={form.middlename === _(50) ? _(92) : form.middlename}
           autoCapitalize="words"
           editable={form.has_middlename && !isForceUpdate}

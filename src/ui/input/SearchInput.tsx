@@ -4,6 +4,7 @@ import { Searchbar } from 'react-native-paper';
 import { Colors } from '../theme/Colors';
 import type { SearchbarProps } from 'react-native-paper';
 import { Activity } from '../../util/activity';
+import { FIELD_CAPS, singleLine } from '../../util/func/input';
 import { _ } from '../../util/labels';
 
 export type SearchInputProps = Omit<SearchbarProps, 'value'> & { value?: string };
@@ -21,11 +22,12 @@ export function SearchInput({
       icon="magnify"
       clearIcon="close"
       accessibilityLabel={placeholder}
+      maxLength={FIELD_CAPS.text}
       {...props}
       style={[styles.field, props.style]}
       onChangeText={text => {
         Activity.report();
-        onChangeText?.(text);
+        onChangeText?.(singleLine(text).slice(0, props.maxLength ?? FIELD_CAPS.text));
       }}
       placeholder={placeholder}
       value={value ?? ''}

@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 import type { TextInputProps as KitTextInputProps } from 'react-native-paper';
 import { Activity } from '../../util/activity';
+import { FIELD_CAPS, fieldLimit, singleLine } from '../../util/func/input';
+import type { FieldKind } from '../../util/func/input';
 import { _ } from '../../util/labels';
 import { ButtonText } from '../buttons/ButtonText';
 import { Text } from '../text/Text';
@@ -39,6 +41,8 @@ export type TextInputProps = Omit<
   secureTextEntry?: boolean;
   helpText?: string;
   style?: StyleProp<ViewStyle>;
+  /** Sets the length cap when `maxLength` does not: a note when multiline, else plain text. */
+  kind?: FieldKind;
 };
 
 /** The labelled, framed text field of every form. */
@@ -59,6 +63,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     helpText,
     style,
     accessibilityLabel,
+    kind,
+    maxLength,
     ...rest
   },
   ref,
@@ -67,11 +73,17 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const hidden = secureTextEntry === true && !revealed;
   const canEdit = textInputEditable(editable) && !disabled;
 
-  const onChange = (text: string) => {
+  const shownValue = mask ? applyMask(mask, value) : value;
+  const limit = mask
+    ? maskLength(mask)
+    : fieldLimit(maxLength ?? FIELD_CAPS[kind ?? (multiline ? 'note' : 'text')], shownValue);
+
+  const onChange = (typed: string) => {
     Activity.report();
+    // A paste can bring what a keyboard cannot: one line and the cap hold for it too.
+    const text = (multiline ? typed : singleLine(typed)).slice(0, limit);
     onChangeText?.(mask ? applyMask(mask, text) : text);
   };
-  const shownValue = mask ? applyMask(mask, value) : value;
 
   const right =
     rightContent ??
@@ -90,7 +102,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         {leftContent ? <View style={styles.left}>{leftContent}</View> : null}
         <KitTextInput
           autoCorrect={false}
-          maxLength={mask ? maskLength(mask) : undefined}
+          maxLength={limit}
           accessibilityLabel={accessibilityLabel ?? label}
           {...rest}
           ref={ref as KitRef}

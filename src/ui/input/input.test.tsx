@@ -422,3 +422,58 @@ test('SearchInput: "Search" by default; the caller overrides', () => {
   expect(onChangeText).toHaveBeenCalledWith('ju');
   expect(screen.getByPlaceholderText('Find a biller')).toBeTruthy();
 });
+
+describe('what a field takes from hostile input', () => {
+  const HOSTILE: Array<[string, string, (cap: number) => string, string?]> = [
+    ['a line break', 'Juan\nCruz', () => 'JuanCruz', 'Juan\nCruz'],
+    ['a tab', 'Juan\tCruz', () => 'JuanCruz', 'Juan\tCruz'],
+    ['an NBSP', 'Juan\u00A0Cruz', () => 'Juan\u00A0Cruz'],
+    ['a bidi override', 'Juan\u202ECruz', () => 'JuanCruz', 'Juan\u202ECruz'],
+    ['10,000 characters', 'a'.repeat(10000), cap => 'a'.repeat(cap)],
+    ['markup', '<b onclick="x()">Juan</b>', () => '<b onclick="x()">Juan</b>'],
+    ['an emoji', 'Juan 😀', () => 'Juan 😀'],
+  ];
+  const FIELDS: Array<[string, Partial<TextInputProps>, number]> = [
+    ['name', { kind: 'name' }, 50],
+    ['account number', { kind: 'account' }, 50],
+    ['e-mail', { kind: 'email' }, 50],
+    ['address', { kind: 'address' }, 100],
+    ['plain text', {}, 100],
+    ['own cap', { maxLength: 30 }, 30],
+    ['note', { multiline: true }, 100],
+  ];
+  const cases = FIELDS.flatMap(([field, props, cap]) =>
+    HOSTILE.map(([input, typed, kept, keptInNote]) => {
+      const note = props.multiline === true;
+      return [field, input, props, typed, (note && keptInNote) || kept(cap)] as const;
+    }),
+  );
+
+  test.each(cases)('%s field, %s', (_field, _input, props, typed, delivered) => {
+    const onValue = jest.fn();
+    kit(<Form label="Field" {...props} onValue={onValue} />);
+    fireEvent.changeText(screen.getByLabelText('Field'), typed);
+    expect(onValue).toHaveBeenLastCalledWith(delivered);
+  });
+
+  test('a longer value from the server is shown whole, and can only be shortened', () => {
+    const address = 'Blk 1 '.repeat(30).trim();
+    const onValue = jest.fn();
+    kit(<Form label="Street" kind="address" value={address} onValue={onValue} />);
+    const input = screen.getByLabelText('Street');
+    expect(input.props.value).toBe(address);
+    expect(input.props.maxLength).toBe(address.length);
+    fireEvent.changeText(input, `${address}X`);
+    expect(onValue).toHaveBeenLastCalledWith(address);
+    fireEvent.changeText(input, address.slice(0, 120));
+    expect(screen.getByLabelText('Street').props.maxLength).toBe(120);
+  });
+
+  test('the search box takes one line, within its cap', () => {
+    const onChangeText = jest.fn();
+    kit(<SearchInput value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ju\tan\n');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'b'.repeat(10000));
+    expect(onChangeText.mock.calls).toEqual([['juan'], ['b'.repeat(100)]]);
+  });
+});

@@ -340,7 +340,7 @@ describe('validateBankDetails', () => {
     const result = await validateBankDetails({
       name: 'BPI',
       business_name: 'Acme',
-      account_no: 'X1',
+      account_no: '9',
       isBusiness: 1,
     });
     expect(result.data).toMatchObject({
@@ -356,7 +356,7 @@ describe('validateBankDetails', () => {
     ['no middle name', { cAccountMname: '' }, 'some', MISSING, undefined],
     ['no bank', { name: ' ' }, 'some', MISSING, undefined],
     ['no account number', { account_no: undefined }, 'some', MISSING, undefined],
-    ['a blank account number', { account_no: '  ' }, 'some', MISSING, undefined],
+    ['a blank account number', { account_no: ' \t ' }, 'some', MISSING, undefined],
     [
       'account number with a blank',
       { account_no: '00 11' },

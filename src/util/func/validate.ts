@@ -96,12 +96,19 @@ export function isDateValid(text: string): boolean {
   return readYMD(text) !== null;
 }
 
-function onlyAllowed(text: string, allowed: readonly string[]): boolean {
-  return text.split('').every(c => LETTER_OR_SPACE.test(c) || DIGIT.test(c) || allowed.includes(c));
+function onlyAllowed(
+  text: string,
+  allowed: readonly string[],
+  letter: RegExp = LETTER_OR_SPACE,
+): boolean {
+  return text.split('').every(c => letter.test(c) || DIGIT.test(c) || allowed.includes(c));
 }
 
+// The password's rule: a tab or line break in a password could never be typed back at the login.
+const LETTER_OR_BLANK = /^[A-Za-zÑñ ]$/;
+
 export function hasCommonSpecialCharsOnly(text: string): boolean {
-  return onlyAllowed(text, Consts.allowedSpecialChars.common);
+  return onlyAllowed(text, Consts.allowedSpecialChars.common, LETTER_OR_BLANK);
 }
 
 export function hasEmailSpecialCharsOnly(text: string): boolean {
@@ -267,7 +274,7 @@ export async function validateBankDetails(fields: BankFields): Promise<Verdict<B
     const mobile = trimmed(fields.mobileno);
     const isBusiness = Boolean(fields.isBusiness);
 
-    // A transfer to an account with no number could never arrive.
+    // A transfer needs an account to go to.
     if (!bank || !accountNo || (isBusiness ? !business : !fname || !mname || !lname)) {
       return missingFields();
     }
