@@ -1,12 +1,12 @@
 // One saved entry of a book: its fields, the header menu with delete (and edit where the book
 // has it), the favourite switch and the way into the send form.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Menu as PopupMenu } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Portal, Menu as PopupMenu, Surface } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppNavigation } from '../../navigation/types';
-import type { BookEntry } from '../../state/book/description';
-import { isFavourite } from '../../state/book/description';
+import type { BookEntry, ReceiverKey } from '../../state/book/description';
+import { deletionKey, isFavourite } from '../../state/book/description';
 import { changeFavourite, refreshBook } from '../../state/book/workers';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
@@ -23,47 +23,67 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Menu } from '../../ui/Menu';
 import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
+import { Metrics } from '../../ui/theme/Metrics';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import type { BookScreens } from './screens';
+import type { BookScreens, ProfileWording } from './screens';
 
 export const DELETE_QUESTION = 'You are about to delete a receiver. This action cannot be undone';
+
+const RECEIVER_WORDING: ProfileWording = {
+  menu: 'Receiver menu',
+  edit: 'Edit Receiver',
+  remove: 'Delete Receiver',
+  question: DELETE_QUESTION,
+  select: _(82),
+  param: 'receiver',
+};
 
 export function ProfileMenu({
   open,
   onToggle,
   onEdit,
   onDelete,
+  wording = RECEIVER_WORDING,
 }: {
   open: boolean;
   onToggle: (open: boolean) => void;
   /** Given only by books whose entries can be edited. */
   onEdit?: () => void;
   onDelete: () => void;
+  wording?: ProfileWording;
 }) {
   return (
     <HeaderRight>
-      <PopupMenu
-        visible={open}
-        onDismiss={() => onToggle(false)}
-        anchor={
-          <IconButton
-            icon="ios-more"
-            color={Colors.light}
-            accessibilityLabel="Receiver menu"
-            onPress={() => onToggle(!open)}
+      <IconButton
+        icon="ios-more"
+        color={Colors.light}
+        accessibilityLabel={wording.menu}
+        onPress={() => onToggle(!open)}
+      />
+      {/*
+        A portal of its own rather than the kit's anchored menu, which never opens from a
+        navigation header in the browser.
+      */}
+      {open ? (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close menu"
+            onPress={() => onToggle(false)}
           />
-        }
-      >
-        {onEdit ? <PopupMenu.Item title="Edit Receiver" onPress={onEdit} /> : null}
-        <PopupMenu.Item title="Delete Receiver" onPress={onDelete} />
-      </PopupMenu>
+          <Surface style={styles.menu} elevation={2}>
+            {onEdit ? <PopupMenu.Item title={wording.edit} onPress={onEdit} /> : null}
+            <PopupMenu.Item title={wording.remove} onPress={onDelete} />
+          </Surface>
+        </Portal>
+      ) : null}
     </HeaderRight>
   );
 }
 
-export interface BookProfileProps<T extends BookEntry> {
-  screens: BookScreens<T>;
+export interface BookProfileProps<T extends BookEntry, K extends object> {
+  screens: BookScreens<T, K>;
   navigation: AppNavigation;
   receiver: T;
   /** "recent": opened from the Recent tab, which offers neither the menu nor the switch. */
@@ -72,15 +92,16 @@ export interface BookProfileProps<T extends BookEntry> {
   onEdit?: () => void;
 }
 
-export function BookProfile<T extends BookEntry>({
+export function BookProfile<T extends BookEntry, K extends object = ReceiverKey>({
   screens,
   navigation,
   receiver,
   from,
   fields,
   onEdit,
-}: BookProfileProps<T>): React.JSX.Element {
+}: BookProfileProps<T, K>): React.JSX.Element {
   const { book } = screens;
+  const wording = screens.profile ?? RECEIVER_WORDING;
   const dispatch = useDispatch();
   const walletno = useSelector((s: RootState) => String(s.user.data?.walletno ?? ''));
   const deleting = useSelector(book.deletion.running);
@@ -92,16 +113,15 @@ export function BookProfile<T extends BookEntry>({
   deletingNow.current = deleting;
   const toggling = useRef(false);
   const full = from !== 'recent';
-  const receiverno = (receiver.receiverno ?? '') as string | number;
 
   const askDelete = useCallback(() => {
     setMenuOpen(false);
-    Say.ask(DELETE_QUESTION, undefined, {
+    Say.ask(wording.question, undefined, {
       onConfirm: () => {
-        if (!deletingNow.current) dispatch(book.deletion.attempt({ receiverno }));
+        if (!deletingNow.current) dispatch(book.deletion.attempt(deletionKey(book, receiver)));
       },
     });
-  }, [dispatch, book, receiverno]);
+  }, [dispatch, book, receiver, wording]);
 
   const edit = useCallback(() => {
     setMenuOpen(false);
@@ -117,10 +137,11 @@ export function BookProfile<T extends BookEntry>({
           onToggle={setMenuOpen}
           onEdit={onEdit ? edit : undefined}
           onDelete={askDelete}
+          wording={wording}
         />
       ),
     });
-  }, [navigation, full, menuOpen, onEdit, edit, askDelete]);
+  }, [navigation, full, menuOpen, onEdit, edit, askDelete, wording]);
 
   // The mark changes only once the server has taken it; a refusal says why and changes nothing.
   const toggleFavorite = async () => {
@@ -134,7 +155,8 @@ export function BookProfile<T extends BookEntry>({
         walletno,
       );
       if (!reading.accepted) {
-        Say.warn(reading.message);
+        if (wording.genericRefusal) Say.err(new Error(reading.message));
+        else Say.warn(reading.message);
         return;
       }
       for (const raise of refreshBook(book)) dispatch(raise);
@@ -180,10 +202,10 @@ export function BookProfile<T extends BookEntry>({
       </Screen>
       <Footer>
         <Button
-          t={deleting ? _(91) : _(82)}
+          t={deleting ? _(91) : wording.select}
           loading={deleting}
           disabled={deleting}
-          onPress={() => navigation.navigate(screens.routes.send, { receiver: sent })}
+          onPress={() => navigation.navigate(screens.routes.send, { [wording.param]: sent })}
         />
       </Footer>
       <Footer_Menu>
@@ -193,4 +215,13 @@ export function BookProfile<T extends BookEntry>({
   );
 }
 
-const styles = StyleSheet.create({ switchLabel: { flex: 1 } });
+const styles = StyleSheet.create({
+  switchLabel: { flex: 1 },
+  // Under the header's right corner, where the icon is.
+  menu: {
+    position: 'absolute',
+    top: Metrics.xl + Metrics.lg,
+    right: Metrics.rg,
+    backgroundColor: Colors.light,
+  },
+});

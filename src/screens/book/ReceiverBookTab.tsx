@@ -24,6 +24,7 @@ export interface ReceiverBookTabProps<T extends BookEntry> {
   onRefresh: () => void;
   /** Given only on tabs that may add a receiver. */
   onAdd?: () => void;
+  addLabel?: string;
   renderRow: (receiver: T, index: number) => React.ReactElement;
 }
 
@@ -35,6 +36,7 @@ export function ReceiverBookTab<T extends BookEntry>({
   onSearch,
   onRefresh,
   onAdd,
+  addLabel = 'Add Receiver',
   renderRow,
 }: ReceiverBookTabProps<T>): React.JSX.Element {
   return (
@@ -46,7 +48,7 @@ export function ReceiverBookTab<T extends BookEntry>({
         {onAdd ? (
           <View style={styles.add}>
             <ButtonText
-              t="Add Receiver"
+              t={addLabel}
               icon="plus"
               color={Colors.brand}
               disabled={loading}

@@ -16,11 +16,19 @@ import { Say } from '../../util/Say';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 import type { BookScreens, RowText } from './screens';
 
+export interface SavedListOptions {
+  /** The footer button that opens the add form. */
+  addLabel?: string;
+  /** Some books' older lists have no search box. */
+  noSearch?: boolean;
+}
+
 /** Its search box keeps its text and filters nothing; its rows show the entries as stored. */
-export function makeSavedList<T extends BookEntry>(
-  screens: BookScreens<T>,
+export function makeSavedList<T extends BookEntry, K extends object>(
+  screens: BookScreens<T, K>,
   row: (entry: T) => RowText,
   empty?: string,
+  options: SavedListOptions = {},
 ): ScreenComponent {
   const list = screens.book.lists.all;
   const placeholder = empty ? { text: empty } : {};
@@ -54,7 +62,7 @@ export function makeSavedList<T extends BookEntry>(
     return (
       <>
         <View style={styles.body}>
-          <SearchInput value={query} onChangeText={setQuery} />
+          {options.noSearch ? null : <SearchInput value={query} onChangeText={setQuery} />}
           <FlatList
             data={receivers}
             loading={loading}
@@ -73,7 +81,10 @@ export function makeSavedList<T extends BookEntry>(
           />
         </View>
         <Footer>
-          <Button t={_(80)} onPress={() => navigation.navigate(screens.routes.add)} />
+          <Button
+            t={options.addLabel ?? _(80)}
+            onPress={() => navigation.navigate(screens.routes.add)}
+          />
         </Footer>
       </>
     );

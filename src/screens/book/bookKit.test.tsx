@@ -111,7 +111,7 @@ describe('a third book from its description', () => {
     h.store.dispatch(Creators.attemptDeleteEloadReceiver({ receiverno: 8 }));
     await h.until('DONE_ATTEMPT_DELETE_ELOAD_RECEIVER');
     expect(h.store.getState().eLoad.allReceivers).toEqual(left);
-    expect(sendDelete).toHaveBeenCalledWith(8, '');
+    expect(sendDelete).toHaveBeenCalledWith({ receiverno: 8 }, '');
   });
 
   it('its All tab lists the rows, searches the held copy and opens the profile', async () => {

@@ -11,8 +11,8 @@ import { useAfterOpening } from '../receipts/useAfterOpening';
 import { ReceiverBookTab } from './ReceiverBookTab';
 import type { BookScreens } from './screens';
 
-function makeTab<T extends BookEntry>(
-  screens: BookScreens<T>,
+function makeTab<T extends BookEntry, K extends object>(
+  screens: BookScreens<T, K>,
   kind: ListKind,
   name: string,
 ): ScreenComponent {
@@ -65,6 +65,7 @@ function makeTab<T extends BookEntry>(
         onSearch={search}
         onRefresh={() => dispatch(list.attempt())}
         onAdd={kind === 'all' ? () => navigation.navigate(screens.routes.add) : undefined}
+        addLabel={screens.addLabel}
         renderRow={(item, index) => (
           <ListItem {...screens.row(item)} onPress={() => open(item, index)} />
         )}
@@ -76,8 +77,8 @@ function makeTab<T extends BookEntry>(
 }
 
 /** The All, Favourite and Recent tabs of a book, in that order, under the screen names given. */
-export function makeBookTabs<T extends BookEntry>(
-  screens: BookScreens<T>,
+export function makeBookTabs<T extends BookEntry, K extends object>(
+  screens: BookScreens<T, K>,
   names: readonly [all: string, favorite: string, recent: string],
 ): [ScreenComponent, ScreenComponent, ScreenComponent] {
   return [

@@ -19,7 +19,12 @@ export interface BookList<T> extends ListDescription<T> {
   read: (reply: unknown) => Reading<readonly T[]>;
 }
 
-export interface BookDescription<T extends BookEntry> {
+/** How most books name an entry on the server. */
+export interface ReceiverKey {
+  receiverno: ReceiverNo;
+}
+
+export interface BookDescription<T extends BookEntry, K extends object = ReceiverKey> {
   /** The slice that keeps the lists (their held copies are what an edit or a delete rewrites). */
   slice: (state: RootState) => object;
   lists: Record<ListKind, BookList<T>>;
@@ -30,10 +35,15 @@ export interface BookDescription<T extends BookEntry> {
     refreshes: readonly ListKind[];
   };
   deletion: {
-    attempt: { readonly type: ActionType } & ((payload: { receiverno: ReceiverNo }) => AppAction);
+    attempt: { readonly type: ActionType } & ((payload: K) => AppAction);
     done: () => AppAction;
     running: (state: RootState) => boolean;
-    send: (receiverno: ReceiverNo, walletno: string) => Promise<unknown>;
+    send: (key: K, walletno: string) => Promise<unknown>;
+    /** Books keyed otherwise than by `receiverno` say how an entry is named and found. */
+    keyOf?: (entry: T) => K;
+    matches?: (entry: T, key: K) => boolean;
+    /** Said once the server has taken the delete. */
+    said?: string;
   };
 }
 
@@ -58,4 +68,23 @@ export function favouriteByNumber<T extends BookEntry>(
     remove: (entry, walletno) => remove(change(entry, walletno)),
     refreshes,
   };
+}
+
+export function deletionKey<T extends BookEntry, K extends object>(
+  book: BookDescription<T, K>,
+  entry: T,
+): K {
+  return book.deletion.keyOf
+    ? book.deletion.keyOf(entry)
+    : ({ receiverno: (entry.receiverno ?? '') as ReceiverNo } as unknown as K);
+}
+
+export function matchesKey<T extends BookEntry, K extends object>(
+  book: BookDescription<T, K>,
+  entry: T,
+  key: K,
+): boolean {
+  return book.deletion.matches
+    ? book.deletion.matches(entry, key)
+    : sameEntry(entry, (key as Partial<ReceiverKey>).receiverno);
 }

@@ -13,8 +13,8 @@ import type { AppAction } from '../Creators';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from '../watchers/latest';
 import { heldField, LIST_KINDS } from './lists';
-import type { BookDescription, BookEntry, BookList, ReceiverNo } from './description';
-import { isFavourite, sameEntry } from './description';
+import type { BookDescription, BookEntry, BookList } from './description';
+import { isFavourite, matchesKey } from './description';
 
 type Work = SagaIterator<void>;
 
@@ -42,7 +42,7 @@ export function* fetchBookList<T>(list: BookList<T>): Work {
 }
 
 /** The book's three fetches, each latest-wins on its own. */
-export function watchBookLists<T extends BookEntry>(book: BookDescription<T>) {
+export function watchBookLists<T extends BookEntry, K extends object>(book: BookDescription<T, K>) {
   return LIST_KINDS.map(kind => {
     const list = book.lists[kind];
     return takeLatest(list.attempt.type, () => fetchBookList(list));
@@ -88,8 +88,8 @@ export function* bookRequest(request: BookRequest): Work {
 }
 
 /** Every list of the book, shown and held, rewritten from its held copy as `state` had it. */
-export function* rewriteBook<T extends BookEntry>(
-  book: BookDescription<T>,
+export function* rewriteBook<T extends BookEntry, K extends object>(
+  book: BookDescription<T, K>,
   state: RootState,
   change: (held: readonly T[]) => readonly T[],
 ) {
@@ -108,14 +108,14 @@ export const RECEIVER_DELETED = 'Receiver successfully deleted';
  * Only an accepted delete changes the lists: a refusal leaves the receiver where the user
  * sees it, with the server's reason, rather than hiding an entry that still exists.
  */
-export function deleteWorker<T extends BookEntry>(book: BookDescription<T>) {
-  return (action: { type: string; payload: { receiverno: ReceiverNo } }) => {
-    const { receiverno } = action.payload;
+export function deleteWorker<T extends BookEntry, K extends object>(book: BookDescription<T, K>) {
+  return (action: { type: string; payload: K }) => {
+    const key = action.payload;
     return bookRequest({
-      send: state => () => book.deletion.send(receiverno, walletOf(state)),
+      send: state => () => book.deletion.send(key, walletOf(state)),
       accepted: (_, state) =>
-        rewriteBook(book, state, held => held.filter(entry => !sameEntry(entry, receiverno))),
-      said: RECEIVER_DELETED,
+        rewriteBook(book, state, held => held.filter(entry => !matchesKey(book, entry, key))),
+      said: book.deletion.said ?? RECEIVER_DELETED,
       back: true,
       done: book.deletion.done,
     });
@@ -123,8 +123,8 @@ export function deleteWorker<T extends BookEntry>(book: BookDescription<T>) {
 }
 
 /** The favourite mark's change on the server; the caller refreshes the lists once it is taken. */
-export async function changeFavourite<T extends BookEntry>(
-  book: BookDescription<T>,
+export async function changeFavourite<T extends BookEntry, K extends object>(
+  book: BookDescription<T, K>,
   entry: T,
   walletno: string,
 ) {
@@ -135,5 +135,7 @@ export async function changeFavourite<T extends BookEntry>(
 }
 
 /** After a favourite change: the lists the book names fetch again. */
-export const refreshBook = <T extends BookEntry>(book: BookDescription<T>) =>
+export const refreshBook = <T extends BookEntry, K extends object>(
+  book: BookDescription<T, K>,
+) =>
   book.favourite.refreshes.map(kind => book.lists[kind].raise(true));

@@ -71,6 +71,6 @@ export const walletBook: BookDescription<WalletReceiver> = {
     attempt: Creators.attemptDeleteWalletReceiver,
     done: Creators.doneAttemptDeleteWalletReceiver,
     running: state => state.walletToWallet.isAttemptingDeleteReceiver,
-    send: receiverno => API.deleteWalletReceiver({ receiverno }),
+    send: ({ receiverno }) => API.deleteWalletReceiver({ receiverno }),
   },
 };

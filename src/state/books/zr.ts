@@ -67,6 +67,7 @@ export const zrBook: BookDescription<ZRReceiver> = {
     attempt: Creators.attemptDeleteZRReceiver,
     done: Creators.doneAttemptDeleteZRReceiver,
     running: state => state.zr.isAttemptingDeleteReceiver,
-    send: (receiverno, walletno) => API.deleteZRReceiver({ receiverNumVal: receiverno, walletno }),
+    send: ({ receiverno }, walletno) =>
+      API.deleteZRReceiver({ receiverNumVal: receiverno, walletno }),
   },
 };
