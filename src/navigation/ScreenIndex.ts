@@ -98,6 +98,18 @@ import { EditMyMobileNo } from '../screens/profile/EditMyMobileNo';
 import { EditMyEmail } from '../screens/profile/EditMyEmail';
 import { EditMyOtherDetails } from '../screens/profile/EditMyOtherDetails';
 import { EditProfile } from '../screens/profile/EditProfile';
+import { AddBiller, UpdateBiller } from '../screens/bills/BillerForm';
+import { BillerProfile } from '../screens/bills/BillerProfile';
+import { Billers } from '../screens/bills/Billers';
+import {
+  AllBillsPartners,
+  FavoriteBillsPartners,
+  RecentBillsPartners,
+} from '../screens/bills/BillerTabs';
+import { BillsCategory } from '../screens/bills/BillsCategory';
+import { PayBill } from '../screens/bills/PayBill';
+import { PayBillsOnBoarding } from '../screens/bills/PayBillsOnBoarding';
+import { AddBillerFavorite, FavoriteBillers } from '../screens/bills/UnopenedBillers';
 import { placeholderScreen } from '../screens/Placeholder';
 import { SignUp } from '../screens/signup/SignUp';
 import { SignUpPassword } from '../screens/signup/SignUpPassword';
@@ -253,18 +265,18 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   FavoriteELoadReceivers: later('FavoriteELoadReceivers'),
   RecentELoadReceivers: later('RecentELoadReceivers'),
   BuyLoadOnBoarding: later('BuyLoadOnBoarding'),
-  AddBiller: later('AddBiller'),
-  AddBillerFavorite: later('AddBillerFavorite'),
-  AllBillsPartners: later('AllBillsPartners'),
-  BillerProfile: later('BillerProfile'),
-  Billers: later('Billers'),
-  BillsCategory: later('BillsCategory'),
-  FavoriteBillers: later('FavoriteBillers'),
-  FavoriteBillsPartners: later('FavoriteBillsPartners'),
-  PayBill: later('PayBill'),
-  PayBillsOnBoarding: later('PayBillsOnBoarding'),
-  RecentBillsPartners: later('RecentBillsPartners'),
-  UpdateBiller: later('UpdateBiller'),
+  AddBiller,
+  AddBillerFavorite,
+  AllBillsPartners,
+  BillerProfile,
+  Billers,
+  BillsCategory,
+  FavoriteBillers,
+  FavoriteBillsPartners,
+  PayBill,
+  PayBillsOnBoarding,
+  RecentBillsPartners,
+  UpdateBiller,
   // Profile, help and information
   MyAccount,
   Profile,
