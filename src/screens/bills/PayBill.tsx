@@ -22,7 +22,7 @@ import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { textOf } from '../../util/text';
+import { readable, textOf } from '../../util/text';
 import { useProcessing } from '../profile/useProcessing';
 import { holderOf, isComplete } from './billerFields';
 import type { HolderFields } from './billerFields';
@@ -72,8 +72,8 @@ export const PayBill: ScreenComponent = ({ navigation, route }: ScreenProps) => 
         walletno: textOf(user?.walletno),
         principal: amount,
         partnersId: textOf(biller.old_partnersid),
-        fixed_charge: textOf(biller.charge) || 0,
-        convenience_fee: textOf(biller.convenienceFee) || 0,
+        fixed_charge: readable(biller.charge) ?? 0,
+        convenience_fee: readable(biller.convenienceFee) ?? 0,
       });
       const reading = readReply(reply);
       if (!reading.accepted) {
