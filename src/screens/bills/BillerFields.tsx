@@ -1,11 +1,12 @@
 // The account-holder fields of the add, edit and pay forms, in their keyboard order.
 import type React from 'react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Checkbox } from '../../ui/input/Checkbox';
 import { TextInput } from '../../ui/input/TextInput';
 import type { TextInputHandle } from '../../ui/input/TextInput';
 import { _ } from '../../util/labels';
 import type { HolderFields } from './billerFields';
+import { useProcessing } from '../profile/useProcessing';
 
 export interface FieldMarks {
   error_email: boolean;
@@ -13,6 +14,22 @@ export interface FieldMarks {
 }
 
 export const NO_MARKS: FieldMarks = { error_email: false, error_mobile: false };
+
+/** A form's holder fields, their marks and its busy guard under the veil. */
+export function useHolderForm(initial: () => HolderFields) {
+  const [fields, setFields] = useState<HolderFields>(initial);
+  const [marks, setMarks] = useState<FieldMarks>(NO_MARKS);
+  const { processing, run } = useProcessing(true);
+  const fieldProps = {
+    fields,
+    onChange: (changes: Partial<HolderFields>) =>
+      setFields(previous => ({ ...previous, ...changes })),
+    marks,
+    onMarks: setMarks,
+    processing,
+  };
+  return { fields, setMarks, processing, run, fieldProps };
+}
 
 export interface BillerFieldsProps {
   fields: HolderFields;

@@ -1,5 +1,4 @@
 // The add and the edit form of a saved biller: one set of fields, two routes.
-import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { API } from '../../net/API';
 import { readReply } from '../../net/reply';
@@ -19,10 +18,9 @@ import { Func } from '../../util/Func';
 import type { BillerData } from '../../util/func/validate';
 import { Say } from '../../util/Say';
 import { textOf } from '../../util/text';
-import { useProcessing } from '../profile/useProcessing';
 import { editedBiller, EMPTY_HOLDER, holderOf, isComplete } from './billerFields';
 import type { HolderFields } from './billerFields';
-import { BillerFields, NO_MARKS } from './BillerFields';
+import { BillerFields, useHolderForm } from './BillerFields';
 import type { FieldMarks } from './BillerFields';
 
 export const ACCURACY_NOTE = 'Please ensure that all of the information inputted is correct.';
@@ -50,15 +48,10 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
     const biller = (route.params as unknown as { biller: BankPartner }).biller;
     const dispatch = useDispatch();
     const walletno = useSelector((s: RootState) => textOf(s.user.data?.walletno));
-    const [fields, setFields] = useState<HolderFields>(() =>
+    const { fields, setMarks, processing, run, fieldProps } = useHolderForm(() =>
       mode === 'update' ? holderOf(biller) : EMPTY_HOLDER,
     );
-    const [marks, setMarks] = useState<FieldMarks>(NO_MARKS);
-    const { processing, run } = useProcessing(true);
     const complete = isComplete(fields);
-
-    const change = (changes: Partial<HolderFields>) =>
-      setFields(previous => ({ ...previous, ...changes }));
 
     const send = (data: BillerData) =>
       mode === 'update'
@@ -111,14 +104,7 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
           {mode === 'add' ? <Headline subtext={ACCURACY_NOTE} /> : null}
           <StaticInput label="Biller" value={textOf(biller.bankname)} />
           <Spacer />
-          <BillerFields
-            fields={fields}
-            onChange={change}
-            marks={marks}
-            onMarks={setMarks}
-            processing={processing}
-            maxLength={FIELD_LIMIT}
-          />
+          <BillerFields {...fieldProps} maxLength={FIELD_LIMIT} />
           <Spacer />
         </Screen>
         <Footer>

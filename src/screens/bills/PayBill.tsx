@@ -23,12 +23,9 @@ import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { readable, textOf } from '../../util/text';
-import { useProcessing } from '../profile/useProcessing';
 import { holderOf, isComplete } from './billerFields';
-import type { HolderFields } from './billerFields';
 import { checkedHolder } from './BillerForm';
-import { BillerFields, NO_MARKS } from './BillerFields';
-import type { FieldMarks } from './BillerFields';
+import { BillerFields, useHolderForm } from './BillerFields';
 
 export const FEES_NOTE = 'Note: Fees and charges may apply.';
 
@@ -50,13 +47,8 @@ export const PayBill: ScreenComponent = ({ navigation, route }: ScreenProps) => 
   const { biller } = params;
   const dispatch = useDispatch();
   const user = useSelector((s: RootState) => s.user.data);
-  const [fields, setFields] = useState<HolderFields>(() => holderOf(biller));
+  const { fields, setMarks, processing, run, fieldProps } = useHolderForm(() => holderOf(biller));
   const [amount, setAmount] = useState('');
-  const [marks, setMarks] = useState<FieldMarks>(NO_MARKS);
-  const { processing, run } = useProcessing(true);
-
-  const change = (changes: Partial<HolderFields>) =>
-    setFields(previous => ({ ...previous, ...changes }));
 
   const pay = () =>
     run(async () => {
@@ -112,11 +104,7 @@ export const PayBill: ScreenComponent = ({ navigation, route }: ScreenProps) => 
       <Screen>
         <Headline title={textOf(biller.bankname)} />
         <BillerFields
-          fields={fields}
-          onChange={change}
-          marks={marks}
-          onMarks={setMarks}
-          processing={processing}
+          {...fieldProps}
           amount={(ref, next) => (
             <TextInput
               ref={ref}

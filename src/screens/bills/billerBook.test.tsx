@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Consts } from '../../config/Consts';
 import { Navigation } from '../../net/Navigation';
 import type { ScreenComponent } from '../../navigation/types';
-import { SecureStore } from '../../platform/secureStore';
 import type { BankPartner } from '../../state/actions/records';
 import { billerKey } from '../../state/books/billsPayment';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { billsPaymentWatcher } from '../../state/watchers/billsPayment';
-import { openBookScreen, signedInBook } from '../../test/bookScreens';
-import type { FakeSecureStore } from '../../test/fakes/secureStore';
+import { openBookScreen, signedInBook, startSignedOut } from '../../test/bookScreens';
 import { useSandbox as withSandbox } from '../../test/sandbox';
-import { captureDialogs, captureNavigation } from '../../test/watcherStore';
-import type { ShowRequest } from '../../util/alertChannel';
 import { _ } from '../../util/labels';
-import { Storage } from '../../util/Storage';
 import { BillerProfile, profileRecord } from './BillerProfile';
 import { UpdateBiller } from './BillerForm';
 import { AllBillsPartners, BILLER_DELETE_QUESTION } from './BillerTabs';
@@ -52,16 +46,7 @@ const book = () =>
   (sandbox().script.state() as { bankBook: Record<string, BankPartner[]> }).bankBook[JUAN];
 const bills = (s: RootState) => s.billsPayment;
 
-let dialogs: ShowRequest[];
-
-beforeEach(async () => {
-  (SecureStore as FakeSecureStore).wipe();
-  await Storage.doSave(Consts.db.user, null);
-  dialogs = captureDialogs();
-  captureNavigation();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const dialogsSoFar = startSignedOut();
 
 const open = (Screen: ScreenComponent, params: object = {}) =>
   openBookScreen(billsPaymentWatcher, Screen, params);
@@ -109,7 +94,7 @@ describe('the biller book on the kit', () => {
     expect([s.favoriteBillsPartners, s.favoriteBillsPartnersHolder]).toEqual([[], []]);
     expect([s.recentBillsPartners, s.recentBillsPartnersHolder]).toEqual([recent, recent]);
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(dialogs.at(-1)?.message).toBe('Biller successfully deleted.');
+    expect(dialogsSoFar().at(-1)?.message).toBe('Biller successfully deleted.');
     expect(book().map(e => e.old_account_no)).not.toContain('A100');
   });
 
@@ -133,7 +118,7 @@ describe('the biller book on the kit', () => {
       [WATER_A],
     ]);
     expect(goBack).not.toHaveBeenCalled();
-    expect(dialogs.map(d => d.message)).toEqual(['Biller is locked.']);
+    expect(dialogsSoFar().map(d => d.message)).toEqual(['Biller is locked.']);
     expect(s.isAttemptingDeletePartner).toBe(false);
   });
 });
@@ -184,10 +169,10 @@ describe('the tabs and the profile', () => {
       headerRight: () => React.ReactElement<{ onDelete: () => void }>;
     };
     act(() => options.headerRight().props.onDelete());
-    expect(dialogs[0]).toEqual(
+    expect(dialogsSoFar()[0]).toEqual(
       expect.objectContaining({ title: 'Are you sure?', message: `${BILLER_DELETE_QUESTION}.` }),
     );
-    await act(async () => dialogs[0].options?.onConfirm?.());
+    await act(async () => dialogsSoFar()[0].options?.onConfirm?.());
     await act(() => h.until('DONE_ATTEMPT_DELETE_BILLS_PARTNER'));
     const sent = sandbox()
       .script.requests()
@@ -205,8 +190,8 @@ describe('the tabs and the profile', () => {
       receiver: { ...WATER_A, old_account_no: 'NOPE', isFavorite: 0 },
     });
     fireEvent(screen.getByLabelText('Favorite'), 'valueChange', true);
-    await waitFor(() => expect(dialogs).toHaveLength(1));
-    expect(dialogs[0].message).toMatch(/^Something went wrong/);
+    await waitFor(() => expect(dialogsSoFar()).toHaveLength(1));
+    expect(dialogsSoFar()[0].message).toMatch(/^Something went wrong/);
     expect(screen.getByText('Add to favorite')).toBeTruthy();
     expect(bills(h.store.getState()).refreshAllBillers).toBe(false);
   });
@@ -247,6 +232,6 @@ describe('the edit form', () => {
     );
     const s = bills(h.store.getState());
     expect([s.refreshAllBillers, s.refreshFavorites, s.refreshRecent]).toEqual([true, true, true]);
-    expect(dialogs.at(-1)?.message).toBe('Biller successfully updated.');
+    expect(dialogsSoFar().at(-1)?.message).toBe('Biller successfully updated.');
   });
 });

@@ -2,16 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
 import { billPaymentRequest } from '../../confirm/requests';
 import type { ScreenComponent } from '../../navigation/types';
-import { SecureStore } from '../../platform/secureStore';
 import type { BankPartner } from '../../state/actions/records';
 import { billsPaymentWatcher } from '../../state/watchers/billsPayment';
-import { openBookScreen } from '../../test/bookScreens';
-import type { FakeSecureStore } from '../../test/fakes/secureStore';
+import { openBookScreen, startSignedOut } from '../../test/bookScreens';
 import { useSandbox as withSandbox } from '../../test/sandbox';
-import { captureDialogs, captureNavigation } from '../../test/watcherStore';
-import type { ShowRequest } from '../../util/alertChannel';
 import { _ } from '../../util/labels';
-import { Storage } from '../../util/Storage';
 import { editedBiller } from './billerFields';
 import { Billers, NO_BILLERS } from './Billers';
 import { BillsCategory } from './BillsCategory';
@@ -26,16 +21,7 @@ jest.mock('../../platform/secureStore', () => {
 });
 
 const sandbox = withSandbox();
-let dialogs: ShowRequest[];
-
-beforeEach(async () => {
-  (SecureStore as FakeSecureStore).wipe();
-  await Storage.doSave(Consts.db.user, null);
-  dialogs = captureDialogs();
-  captureNavigation();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const dialogsSoFar = startSignedOut();
 
 const open = (Screen: ScreenComponent, params: object = {}) =>
   openBookScreen(billsPaymentWatcher, Screen, params);
@@ -70,7 +56,9 @@ describe('the category grid', () => {
   it('a refused reply shows its message and leaves the grid empty', async () => {
     sandbox().script.queue('getBillerCategory', { error: true, message: 'Categories are down' });
     await open(BillsCategory);
-    await waitFor(() => expect(dialogs.map(d => d.message)).toEqual(['Categories are down.']));
+    await waitFor(() =>
+      expect(dialogsSoFar().map(d => d.message)).toEqual(['Categories are down.']),
+    );
     expect(screen.queryByRole('button', { name: 'Water' })).toBeNull();
   });
 });
@@ -122,7 +110,7 @@ describe('the directory', () => {
     await open(Billers);
     await screen.findByText('Directory under maintenance');
     expect(screen.queryByText(NO_BILLERS)).toBeNull();
-    expect(dialogs.map(d => d.message)).toEqual(['Directory under maintenance.']);
+    expect(dialogsSoFar().map(d => d.message)).toEqual(['Directory under maintenance.']);
   });
 });
 
@@ -181,7 +169,7 @@ describe('the bill payment form', () => {
       await open(PayBill, { biller: { ...SAVED, cAccountLname: last } });
       fireEvent.changeText(amountField(), amount);
       fireEvent.press(payButton());
-      await waitFor(() => expect(dialogs.at(-1)?.message).toBe(`${_(89)}.`));
+      await waitFor(() => expect(dialogsSoFar().at(-1)?.message).toBe(`${_(89)}.`));
       expect(
         sandbox()
           .script.requests()
@@ -234,7 +222,7 @@ describe('the bill payment form', () => {
     const { navigation } = await open(PayBill, { biller: SAVED });
     fireEvent.changeText(amountField(), '50');
     fireEvent.press(payButton());
-    await waitFor(() => expect(dialogs).toHaveLength(1));
+    await waitFor(() => expect(dialogsSoFar()).toHaveLength(1));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(amountField().props.value).toBe('50');
   });
