@@ -75,6 +75,12 @@ function pay(ctx, account, b) {
         old_partnersid: b.partnersId,
         old_account_no: b.accountNo,
         old_account_name: b.accountName,
+        // The holder as paid, so that paying again from Recent needs no retyping.
+        cAccountFname: b.fname || '',
+        cAccountLname: b.lname || '',
+        email: b.email || '',
+        mobileno: b.mobileno || '',
+        isBusiness: Number(b.isBusiness) === 1 ? 1 : 0,
         charge: fixed,
         convenienceFee: convenience,
       },

@@ -7,7 +7,11 @@ import type { ScreenComponent } from '../navigation/types';
 import type { UserRecord } from '../state/actions/records';
 import { Creators } from '../state/Creators';
 import { renderScreen } from './fakes/navigation';
-import { startWatcherStore } from './watcherStore';
+import { SecureStore } from '../platform/secureStore';
+import type { ShowRequest } from '../util/alertChannel';
+import { Storage } from '../util/Storage';
+import type { FakeSecureStore } from './fakes/secureStore';
+import { captureDialogs, captureNavigation, startWatcherStore } from './watcherStore';
 
 /** A book's watcher on a real store, its holder signed in; nothing seen yet. */
 export async function signedInBook(watcher: Saga) {
@@ -28,4 +32,20 @@ export async function openBookScreen(watcher: Saga, Screen: ScreenComponent, par
   const h = await signedInBook(watcher);
   const view = renderScreen(Screen, params, { store: { store: h.store, actions: h.seen } });
   return { ...view, h };
+}
+
+/**
+ * Each test starts with nobody stored and nothing in the secure store (the calling file mocks
+ * it with the fake), its dialogs and watcher navigation recorded; returns the dialogs so far.
+ */
+export function startSignedOut(): () => ShowRequest[] {
+  let dialogs: ShowRequest[] = [];
+  beforeEach(async () => {
+    (SecureStore as FakeSecureStore).wipe();
+    await Storage.doSave(Consts.db.user, null);
+    dialogs = captureDialogs();
+    captureNavigation();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => dialogs;
 }

@@ -1,6 +1,8 @@
 import { Consts } from '../../config/Consts';
 import type { Biller } from '../records';
 import { Fetch } from '../Fetch';
+import { readReply } from '../reply';
+import type { Reading } from '../reply';
 import { isReplyRecord } from '../types';
 import type { PickListSection, ReplyRecord } from '../types';
 import { sectionsBy } from './sections';
@@ -71,10 +73,12 @@ export const BillsPaymentService = {
     return Fetch.getc('getBillerCategory');
   },
 
-  async getAllBillers(category = ''): Promise<PickListSection<Biller>[]> {
+  /** The directory in letter sections, or the refusal with the server's words. */
+  async getAllBillers(category = ''): Promise<Reading<PickListSection<Biller>[]>> {
     const reply = await Fetch.getc(`bill_partners/all?${envelopedPairs([['category', category]])}`);
-    if (!isReplyRecord(reply) || reply.error === true) return [];
-    return digitsFirst(sectionsBy<Biller>(reply, 'bill_partner_name'));
+    const reading = readReply(reply);
+    if (!reading.accepted) return reading;
+    return { accepted: true, record: digitsFirst(sectionsBy<Biller>(reply, 'bill_partner_name')) };
   },
 
   getBillers(walletno: string): Promise<unknown[] | undefined> {

@@ -525,10 +525,10 @@ describe('money flows', () => {
   });
 
   test('bills: directory sections, payment with fees, recent billers', async () => {
-    const water = await api.getAllBillers('Water');
-    expect(water.map(s => s.letter)).toEqual(['M']);
-    const all = await api.getAllBillers();
-    expect(all.map(s => s.letter)).toEqual(['2', 'M', 'C', 'H']);
+    const letters = (reading: Awaited<ReturnType<typeof api.getAllBillers>>) =>
+      reading.accepted ? reading.record.map(s => s.letter) : reading.message;
+    expect(letters(await api.getAllBillers('Water'))).toEqual(['M']);
+    expect(letters(await api.getAllBillers())).toEqual(['2', 'M', 'C', 'H']);
     await confirmWithPIN(W1);
     const paid = await api.payBill({
       walletno: W1,

@@ -615,7 +615,8 @@ describe('sections of partner lists', () => {
       error: false,
       data: names('bill_partner_name', ['Meralco', '2GO Telecom', 'Maynilad', 'Cebu Electric']),
     });
-    const sections = await api.getAllBillers('');
+    const reading = await api.getAllBillers('');
+    const sections = reading.accepted ? reading.record : [];
     expect(sections.map(s => [s.letter, s.data.map(r => r.bill_partner_name)])).toEqual([
       ['2', ['2GO Telecom']],
       ['M', ['Meralco', 'Maynilad']],
@@ -630,20 +631,34 @@ describe('sections of partner lists', () => {
       'banks/corporate',
       { error: true, message: 'Down' },
     ],
-    [
-      'getAllBillers of a refusal, even one with rows',
-      () => api.getAllBillers('Water'),
-      'bill_partners/all',
-      { error: true, data: [{ bill_partner_name: 'X' }] },
-    ],
-    [
-      'getAllBillers of a reply without data',
-      () => api.getAllBillers('Water'),
-      'bill_partners/all',
-      { error: false },
-    ],
   ])('%s gives no sections', async (_, call, path, reply) => {
     queue(path, reply);
     await expect(call()).resolves.toEqual([]);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'a refusal, even one with rows, keeps its message',
+      { error: true, message: 'Directory is down', data: [{ bill_partner_name: 'X' }] },
+      { accepted: false, message: 'Directory is down' },
+    ],
+    [
+      'a refusal without words is the generic failure',
+      { error: true },
+      { accepted: false, message: expect.stringMatching(/^Something went wrong/) },
+    ],
+    [
+      'a reply that says nothing is a refusal',
+      { data: [{ bill_partner_name: 'X' }] },
+      { accepted: false, message: expect.stringMatching(/^Something went wrong/) },
+    ],
+    [
+      'an accepted reply without data has no sections',
+      { error: false },
+      { accepted: true, record: [] },
+    ],
+  ])('getAllBillers: %s', async (_, reply, expected) => {
+    queue('bill_partners/all', reply);
+    await expect(api.getAllBillers('Water')).resolves.toEqual(expected);
   });
 });

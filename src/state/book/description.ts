@@ -44,6 +44,8 @@ export interface BookDescription<T extends BookEntry, K extends object = Receive
     matches?: (entry: T, key: K) => boolean;
     /** Said once the server has taken the delete. */
     said?: string;
+    /** The lists a taken delete rewrites; all three unless the book says otherwise. */
+    lists?: readonly ListKind[];
   };
 }
 

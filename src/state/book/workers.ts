@@ -13,6 +13,7 @@ import type { AppAction } from '../Creators';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from '../watchers/latest';
 import { heldField, LIST_KINDS } from './lists';
+import type { ListKind } from './lists';
 import type { BookDescription, BookEntry, BookList } from './description';
 import { isFavourite, matchesKey } from './description';
 
@@ -92,9 +93,10 @@ export function* rewriteBook<T extends BookEntry, K extends object>(
   book: BookDescription<T, K>,
   state: RootState,
   change: (held: readonly T[]) => readonly T[],
+  kinds: readonly ListKind[] = LIST_KINDS,
 ) {
   const slice = book.slice(state) as Record<string, readonly T[] | undefined>;
-  for (const kind of LIST_KINDS) {
+  for (const kind of kinds) {
     const list = book.lists[kind];
     const next = change(slice[heldField(list.list)] ?? []);
     yield put(list.show(next));
@@ -114,7 +116,12 @@ export function deleteWorker<T extends BookEntry, K extends object>(book: BookDe
     return bookRequest({
       send: state => () => book.deletion.send(key, walletOf(state)),
       accepted: (_, state) =>
-        rewriteBook(book, state, held => held.filter(entry => !matchesKey(book, entry, key))),
+        rewriteBook(
+          book,
+          state,
+          held => held.filter(entry => !matchesKey(book, entry, key)),
+          book.deletion.lists,
+        ),
       said: book.deletion.said ?? RECEIVER_DELETED,
       back: true,
       done: book.deletion.done,
