@@ -4,6 +4,7 @@ import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { BookProfile } from '../book/BookProfile';
 import { walletScreens } from './WalletReceiverTabs';
+import { withReceiver } from './withReceiver';
 
 export { DELETE_QUESTION, ProfileMenu } from '../book/BookProfile';
 
@@ -15,7 +16,7 @@ export interface ReceiverProfileParams {
 }
 
 /** One saved receiver: its favourite mark, its delete, and the way into the send form. */
-export const ReceiverWalletProfile: ScreenComponent = ({ navigation, route }: ScreenProps) => {
+const Profile: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const { receiver, from } = route.params as unknown as ReceiverProfileParams;
   return (
     <BookProfile
@@ -31,6 +32,8 @@ export const ReceiverWalletProfile: ScreenComponent = ({ navigation, route }: Sc
   );
 };
 
-ReceiverWalletProfile.navigationOptions = { title: 'Saved Receiver' };
+Profile.navigationOptions = { title: 'Saved Receiver' };
+
+export const ReceiverWalletProfile = withReceiver(Profile);
 
 export default ReceiverWalletProfile;

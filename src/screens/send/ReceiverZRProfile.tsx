@@ -7,6 +7,7 @@ import type { RootState } from '../../state/reducers';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { BookProfile } from '../book/BookProfile';
+import { withReceiver } from './withReceiver';
 import { zrScreens } from './ZRReceiverTabs';
 
 export interface ReceiverZRProfileParams {
@@ -17,7 +18,7 @@ export interface ReceiverZRProfileParams {
 }
 
 /** One saved remittance receiver: favourite mark, edit, delete and the way into the send form. */
-export const ReceiverZRProfile: ScreenComponent = ({ navigation, route }: ScreenProps) => {
+const Profile: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = route.params as unknown as ReceiverZRProfileParams;
   const dispatch = useDispatch();
   const newProp = useSelector((s: RootState) => s.zr.newProp);
@@ -53,6 +54,8 @@ export const ReceiverZRProfile: ScreenComponent = ({ navigation, route }: Screen
   );
 };
 
-ReceiverZRProfile.navigationOptions = { title: 'Saved Receiver' };
+Profile.navigationOptions = { title: 'Saved Receiver' };
+
+export const ReceiverZRProfile = withReceiver(Profile);
 
 export default ReceiverZRProfile;

@@ -8,6 +8,7 @@ import type { TextInputHandle } from '../../ui/input/TextInput';
 import { Func } from '../../util/Func';
 import { walletRates } from './WalletRates';
 import { SendFormFrame, useChargedAmount } from './SendForm';
+import { withReceiver } from './withReceiver';
 
 export interface SendWalletToWalletParams {
   receiver: WalletReceiver;
@@ -18,7 +19,7 @@ export interface SendWalletToWalletParams {
  * every check of the amount is the validation watcher's, and the form keeps its values under
  * the review.
  */
-export const SendWalletToWallet: ScreenComponent = ({ navigation, route }: ScreenProps) => {
+const SendForm = ({ navigation, route }: ScreenProps) => {
   const { receiver } = route.params as unknown as SendWalletToWalletParams;
   const charged = useChargedAmount(navigation, walletRates);
   const [notes, setNotes] = useState('');
@@ -49,5 +50,7 @@ export const SendWalletToWallet: ScreenComponent = ({ navigation, route }: Scree
     </SendFormFrame>
   );
 };
+
+export const SendWalletToWallet: ScreenComponent = withReceiver(SendForm);
 
 export default SendWalletToWallet;

@@ -4,6 +4,7 @@ import type { ZRReceiver } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { zrRates } from './Rates';
 import { SendFormFrame, useChargedAmount } from './SendForm';
+import { withReceiver } from './withReceiver';
 import { zrFullName } from './ZRReceiverTabs';
 
 export interface SendZRParams {
@@ -15,7 +16,7 @@ export interface SendZRParams {
  * The first step of a Zaviro Remit send: charge and total over the remittance table follow
  * every accepted keystroke; the checks of the amount are the validation watcher's.
  */
-export const SendZR: ScreenComponent = ({ navigation, route }: ScreenProps) => {
+const SendForm = ({ navigation, route }: ScreenProps) => {
   const { receiver } = route.params as unknown as SendZRParams;
   const charged = useChargedAmount(navigation, zrRates);
   return (
@@ -30,5 +31,7 @@ export const SendZR: ScreenComponent = ({ navigation, route }: ScreenProps) => {
     />
   );
 };
+
+export const SendZR: ScreenComponent = withReceiver(SendForm);
 
 export default SendZR;

@@ -19,6 +19,7 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Menu } from '../../ui/Menu';
 import { Headline } from '../../ui/text/Headline';
 import { _ } from '../../util/labels';
+import { withReceiver } from './withReceiver';
 
 export const ID_NOTE =
   'Please ensure that the name of the receiver is the same as it appears in their valid ID.';
@@ -191,4 +192,4 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
 }
 
 export const AddZRReceiver = makeForm('add');
-export const UpdateZRReceiver = makeForm('update');
+export const UpdateZRReceiver = withReceiver(makeForm('update'));
