@@ -54,7 +54,12 @@ async function walkStack(
       await app.screenshot(`lazy-left-${stack}`);
       break;
     }
-    const text = await container.innerText();
+    // A screen may show a skeleton while its own list loads: blank only if it stays so.
+    let text = await container.innerText();
+    for (let waited = 0; text.trim() === '' && waited < 3000; waited += 250) {
+      await page.waitForTimeout(250);
+      text = await container.innerText();
+    }
     if (text.trim() === '') faults.push(`${route.name}: blank`);
     // A screen that throws without its parameters shows the generic failure in its place (the
     // error is logged as caught); anything else reported is a fault.
@@ -102,7 +107,9 @@ describeBrowser('screens fetched on demand', () => {
     await page.evaluate(() =>
       (window as unknown as { __ostaOpenAfresh(n: string): void }).__ostaOpenAfresh('AuthIndex'),
     );
-    await page.getByRole('button', { name: 'Login' }).click();
+    // The walk leaves the registration screens' layers in the page; the welcome screen is on top,
+    // but the hit test can see a stale full-screen layer move under the pointer.
+    await page.getByRole('button', { name: 'Login' }).click({ force: true });
     await page.getByTestId('container-AuthStack').waitFor();
     faults.push(...(await walkStack(app, 'AuthStack', opened)));
     await app.screenshot('lazy-auth-walk');
