@@ -116,6 +116,21 @@ import { PDFViewer } from '../screens/generic/PDFViewer';
 import { SuspendedMessage } from '../screens/generic/SuspendedMessage';
 import { TransactionHistory } from '../screens/history/TransactionHistory';
 import { DragonPayPendingReceipt } from '../screens/history/DragonPayPendingReceipt';
+import { PendingTransaction } from '../screens/history/PendingTransaction';
+import {
+  AddMoneyBranch,
+  AddMoneyForm,
+  AddMoneyIndex,
+  DepositMoney,
+} from '../screens/add/branchScreens';
+import { AddMoneyPartner } from '../screens/add/AddMoneyPartner';
+import { AddMoneyBank } from '../screens/add/AddMoneyBank';
+import { AddMoneyReview } from '../screens/add/AddMoneyReview';
+import {
+  WebViewDragonPay,
+  WebViewOstaShop,
+  WebViewWesternUnion,
+} from '../screens/web/InAppWebViews';
 import type { ScreenName } from './screenNames';
 import type { ScreenComponent } from './types';
 
@@ -182,16 +197,16 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   TransactionQR,
   DownloadedReceipt,
   // Money transfer
-  PendingTransaction: later('PendingTransaction'),
+  PendingTransaction,
   SendMoneyIndex,
   SendMoneyOnBoarding,
-  AddMoneyIndex: later('AddMoneyIndex'),
-  AddMoneyPartner: later('AddMoneyPartner'),
-  AddMoneyBranch: later('AddMoneyBranch'),
-  AddMoneyBank: later('AddMoneyBank'),
-  DepositMoney: later('DepositMoney'),
-  AddMoneyForm: later('AddMoneyForm'),
-  AddMoneyReview: later('AddMoneyReview'),
+  AddMoneyIndex,
+  AddMoneyPartner,
+  AddMoneyBranch,
+  AddMoneyBank,
+  DepositMoney,
+  AddMoneyForm,
+  AddMoneyReview,
   SendWalletToWallet,
   SavedWalletReceivers,
   ReceiverWalletProfile,
@@ -230,9 +245,9 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   ReceiveMoneyWUForm: later('ReceiveMoneyWUForm'),
   ReceiveMoneyEmploymentLevel: later('ReceiveMoneyEmploymentLevel'),
   IdPlaceIssue: later('IdPlaceIssue'),
-  WebViewOstaShop: later('WebViewOstaShop'),
-  WebViewDragonPay: later('WebViewDragonPay'),
-  WebViewWesternUnion: later('WebViewWesternUnion'),
+  WebViewOstaShop,
+  WebViewDragonPay,
+  WebViewWesternUnion,
   WithdrawCash,
   WithdrawCashOnBoarding,
   WithdrawMoneyLimits,

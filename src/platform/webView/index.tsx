@@ -1,6 +1,6 @@
 import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { bridgeScript, messageText, webFrameAddress } from './address';
+import { allowedAddress, bridgeScript, messageText, webFrameAddress } from './address';
 import { styles, Unavailable } from './Unavailable';
 import type { WebViewProps } from './types';
 
@@ -20,13 +20,14 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   renderError,
+  allowedHosts,
   accessibilityLabel,
   testID,
   ref,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, injectedJavaScript });
-  const address = webFrameAddress(source.uri);
+  const address = allowedAddress(webFrameAddress(source.uri), allowedHosts);
 
   useEffect(() => {
     handlers.current = { onMessage, onLoadStart, onLoadEnd, injectedJavaScript };
@@ -39,7 +40,7 @@ export function WebView({
         try {
           frame.current?.contentWindow?.history.back();
         } catch {
-          // A page of another site keeps its history to itself.
+          askPageToStepBack(frame.current);
         }
       },
       reload() {
@@ -116,6 +117,19 @@ function isOwnSite(address: string): boolean {
     return typeof window !== 'undefined' && new URL(address).origin === window.location.origin;
   } catch {
     return false;
+  }
+}
+
+/**
+ * A page of another site keeps its history to itself: the app can only ask it, in a "back"
+ * message to the page's own origin, to step back one of its pages.
+ */
+function askPageToStepBack(element: HTMLIFrameElement | null): void {
+  if (!element?.contentWindow) return;
+  try {
+    element.contentWindow.postMessage('back', new URL(element.src).origin);
+  } catch {
+    // No address to post to: nothing to step.
   }
 }
 

@@ -16,6 +16,13 @@ import { pesoText, textOf } from '../../util/text';
 /** Rows place by index (offset = height × index), so every row is exactly this tall. */
 export const TRANSACTION_ROW_HEIGHT = 110;
 
+/** Rows of one fixed height: a list places them by index without measuring. */
+export const transactionRowLayout = (_data: unknown, index: number) => ({
+  length: TRANSACTION_ROW_HEIGHT,
+  offset: TRANSACTION_ROW_HEIGHT * index,
+  index,
+});
+
 function ViewDetails({ onPress, hint }: { onPress: () => void; hint: string }) {
   return (
     <Ripple
