@@ -1,6 +1,7 @@
 // The add-money menu and the over-the-counter road: screens that tell the holder what to bring
 // to a branch teller. They send nothing: the branch credits the wallet.
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/buttons/Button';
@@ -79,16 +80,14 @@ function Detail({ caption, value }: { caption: string; value: string }) {
   );
 }
 
-export const AddMoneyForm: ScreenComponent = ({ navigation }: ScreenProps) => {
+export const AddMoneyForm: ScreenComponent = () => {
   const user = useUser();
 
   // Each visit, over the details: these are what a stranger would need to pose as the holder.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        Say.some(withFullStop(_(88)), 'Attention!');
-      }),
-    [navigation],
+  useFocusEffect(
+    useCallback(() => {
+      Say.some(withFullStop(_(88)), 'Attention!');
+    }, []),
   );
 
   return (
