@@ -5,7 +5,8 @@
 //
 // A browser lets no app put a script into another site's frame or step its history back, so
 // these pages carry their own history reporter (each in-page move posts the new address to
-// the app) and step back themselves on a "back" message from the app.
+// the app) and step back themselves on a "back" message from the app. They move by replacing
+// their history entry, so the tab's own Back reaches the app rather than the frame.
 
 const DEMO_HOST = 'localhost';
 
@@ -28,11 +29,12 @@ const STYLE =
   'h1{font-size:20px;color:#1b4fb3}.demo{color:#777;font-size:12px}' +
   'button{font-size:16px;padding:10px 18px;margin:6px 6px 0 0}';
 
-// Pages move in-document: every push or replace posts the new address to the app window,
-// and a "back" message from the app steps back as long as this page has moved.
+// In-page moves replace the entry and post the new address to the app window; a "back"
+// message from the app shows the section before, as long as this page has moved.
 const HISTORY_SCRIPT = `
 (function () {
   var h = window.history;
+  var trail = ['start'];
   function report() {
     if (window.parent !== window) window.parent.postMessage(window.location.href, '*');
   }
@@ -40,20 +42,20 @@ const HISTORY_SCRIPT = `
     var own = h[name].bind(h);
     h[name] = function () { var r = own.apply(null, arguments); report(); return r; };
   });
-  window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || event.data !== 'back') return;
-    if (h.state && h.state.depth > 0) h.back();
-  });
-  window.addEventListener('popstate', function () { show(); });
   function show() {
-    var section = (h.state && h.state.section) || 'start';
+    var section = trail[trail.length - 1];
     document.querySelectorAll('[data-section]').forEach(function (el) {
       el.hidden = el.getAttribute('data-section') !== section;
     });
   }
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || event.data !== 'back' || trail.length < 2) return;
+    trail.pop();
+    show();
+  });
   window.goTo = function (section) {
-    var depth = ((h.state && h.state.depth) || 0) + 1;
-    h.pushState({ section: section, depth: depth }, '', '#' + section);
+    trail.push(section);
+    h.replaceState(null, '', '#' + section);
     show();
   };
   show();
@@ -105,22 +107,36 @@ const TERMS = page('Western Union Terms and Conditions', [
   ...section('fees', ['<p>The sender pays the transfer fee; payouts carry no fee.</p>']),
 ]);
 
+// "Pay" and "Cancel" answer in the page (a full load would leave an entry for the frame in
+// the tab's history, which the browser's Back would then spend on a frame already gone).
+const GATEWAY_SCRIPT = `
+document.querySelectorAll('button[data-choice]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    var body = new URLSearchParams({ refno: button.form.refno.value, choice: button.dataset.choice });
+    fetch('/gateway/pay', { method: 'POST', body: body }).then(function (res) { return res.text(); })
+      .then(function (text) { document.getElementById('outcome').textContent = text; button.form.hidden = true; });
+  });
+});`;
+
 function gatewayPage(refno, payment) {
   if (!payment) return page('DragonPay', ['<p>There is no payment with this reference.</p>']);
   const ref = escapeHtml(refno);
-  return page('DragonPay', [
-    ...section('start', [
+  return page(
+    'DragonPay',
+    [
       `<p>Reference number: <b>${ref}</b></p>`,
       `<p>Bank: <b>${escapeHtml(payment.procid)}</b></p>`,
       `<p>Amount: <b>PHP ${Number(payment.amount).toFixed(2)}</b></p>`,
       '<p>Log in to your online banking to approve this payment.</p>',
-      '<form method="post" action="/gateway/pay">',
+      '<form onsubmit="return false">',
       `<input type="hidden" name="refno" value="${ref}" />`,
-      '<button type="submit" name="choice" value="pay">Pay</button>',
-      '<button type="submit" name="choice" value="cancel">Cancel</button>',
+      '<button type="button" data-choice="pay">Pay</button>',
+      '<button type="button" data-choice="cancel">Cancel</button>',
       '</form>',
-    ]),
-  ]);
+      '<p id="outcome" role="status"></p>',
+    ],
+    GATEWAY_SCRIPT,
+  );
 }
 
 const outcomePage = (title, text) => page(title, [`<p>${escapeHtml(text)}</p>`]);
@@ -130,6 +146,10 @@ const outcomePage = (title, text) => page(title, [`<p>${escapeHtml(text)}</p>`])
  * { find(refno), pay(refno) }.
  */
 async function serveDemoSite(req, res, pathname, rawQuery, readBody, gateway) {
+  const plain = (status, text) => {
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(text);
+  };
   const html = (status, body) => {
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(body);
@@ -144,11 +164,11 @@ async function serveDemoSite(req, res, pathname, rawQuery, readBody, gateway) {
     const form = new URLSearchParams((await readBody(req)).toString('utf8'));
     const refno = form.get('refno') || '';
     if (form.get('choice') !== 'pay') {
-      return html(200, outcomePage('DragonPay', 'The payment was not made. You may pay later.'));
+      return plain(200, 'The payment was not made. You may pay later.');
     }
     return gateway.pay(refno)
-      ? html(200, outcomePage('DragonPay', 'Thank you. Your payment was received.'))
-      : html(404, outcomePage('DragonPay', 'There is no pending payment with this reference.'));
+      ? plain(200, 'Thank you. Your payment was received.')
+      : plain(404, 'There is no pending payment with this reference.');
   }
   return html(404, outcomePage('Not found', 'This page does not exist.'));
 }

@@ -120,6 +120,10 @@ function demoAccounts() {
     account('10001000100308', 'nina.lopez', 'Nina', {
       extra: { lname: 'Lopez', fullname: 'Nina Lopez', balance: 750 },
     }),
+    // The browser test of adding money: its balance, history and pending list move.
+    account('10001000100328', 'gloria.tan', 'Gloria', {
+      extra: { mname: '', suffix: '', lname: 'Tan', fullname: 'Gloria Tan', balance: 1000 },
+    }),
   ];
 }
 

@@ -219,24 +219,27 @@ export const AddMoneyBank: ScreenComponent = ({ navigation, route }: ScreenProps
       <Footer_Menu>
         <Menu />
       </Footer_Menu>
-      <Modal
-        visible={dialog !== null}
-        dismissable={false}
-        content={
-          <>
-            <Text center>{warning ? checkAmount?.message : convenienceFeeData.message}</Text>
-            <Spacer />
-            {!warning && !convenienceFeeData.error ? (
-              <Row style={styles.buttons}>
-                <Button t="Cancel" mode="outlined" onPress={close} />
-                <Button t="Continue" onPress={proceed} />
-              </Row>
-            ) : (
-              <Button t="Close" onPress={close} />
-            )}
-          </>
-        }
-      />
+      {/* Unmounted at once when closed: a fading dialog would linger over the next screen. */}
+      {dialog !== null ? (
+        <Modal
+          visible
+          dismissable={false}
+          content={
+            <>
+              <Text center>{warning ? checkAmount?.message : convenienceFeeData.message}</Text>
+              <Spacer />
+              {!warning && !convenienceFeeData.error ? (
+                <Row style={styles.buttons}>
+                  <Button t="Cancel" mode="outlined" onPress={close} />
+                  <Button t="Continue" onPress={proceed} />
+                </Row>
+              ) : (
+                <Button t="Close" onPress={close} />
+              )}
+            </>
+          }
+        />
+      ) : null}
     </View>
   );
 };

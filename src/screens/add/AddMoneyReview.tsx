@@ -82,19 +82,22 @@ export const AddMoneyReview: ScreenComponent = ({ navigation, route }: ScreenPro
       <Footer_Menu>
         <Menu />
       </Footer_Menu>
-      <Modal
-        visible={pageAddress !== null}
-        dismissable={false}
-        content={
-          <>
-            <Text center>{_(503)}</Text>
-            <Spacer />
-            <Text center>{_(505)}</Text>
-            <Spacer />
-            <Button t="OK" onPress={openPage} />
-          </>
-        }
-      />
+      {/* Unmounted at once when closed: a fading dialog would linger over the next screen. */}
+      {pageAddress !== null ? (
+        <Modal
+          visible
+          dismissable={false}
+          content={
+            <>
+              <Text center>{_(503)}</Text>
+              <Spacer />
+              <Text center>{_(505)}</Text>
+              <Spacer />
+              <Button t="OK" onPress={openPage} />
+            </>
+          }
+        />
+      ) : null}
     </View>
   );
 };

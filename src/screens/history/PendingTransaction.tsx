@@ -8,6 +8,7 @@ import { ScrollFix } from '../../ui/layout/ScrollFix';
 import { FlatList } from '../../ui/lists/FlatList';
 import { PendingTransactionItem, transactionRowLayout } from '../../ui/lists/TransactionRows';
 import type { PendingGatewayRecord } from '../../ui/lists/transactionParams';
+import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 
@@ -77,5 +78,5 @@ export const PendingTransaction: ScreenComponent = ({ navigation }: ScreenProps)
 PendingTransaction.navigationOptions = { title: 'Pending Transactions' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: Metrics.lg },
 });
