@@ -486,20 +486,22 @@ describe('money flows', () => {
     });
   });
 
+  const gatewayPayment = (amount: string) => ({
+    accountID: 'DPAY0001',
+    description: 'Top up',
+    email: 'juan.delacruz@example.com',
+    longName: 'Bank of the Islands Online',
+    shortname: 'BOG',
+    procid: 'BOG',
+    walletno: W1,
+    walletusr: 'juan.delacruz',
+    firstname: 'Juan',
+    lastname: 'Dela Cruz',
+    amount,
+  });
+
   test('DragonPay: a payment request opens a page and shows as pending', async () => {
-    const paid = await api.forPayment({
-      accountID: 'DPAY0001',
-      description: 'Top up',
-      email: 'juan.delacruz@example.com',
-      longName: 'Bank of the Islands Online',
-      shortname: 'BOG',
-      procid: 'BOG',
-      walletno: W1,
-      walletusr: 'juan.delacruz',
-      firstname: 'Juan',
-      lastname: 'Dela Cruz',
-      amount: '1000',
-    });
+    const paid = await api.forPayment(gatewayPayment('1000'));
     expect(paid).toMatchObject({
       error: false,
       data: { Url: expect.stringMatching(/^http:\/\/localhost:\d+\/gateway\/pay\?refno=DP/) },
@@ -523,19 +525,7 @@ describe('money flows', () => {
   // The demo payment page stands for the bank: its "Pay" settles once, its "Cancel" leaves it.
   test('DragonPay: the demo page credits the net amount once and turns the payment into history', async () => {
     const before = await balanceOf();
-    const paid = await api.forPayment({
-      accountID: 'DPAY0001',
-      description: 'Top up',
-      email: 'juan.delacruz@example.com',
-      longName: 'Bank of the Islands Online',
-      shortname: 'BOG',
-      procid: 'BOG',
-      walletno: W1,
-      walletusr: 'juan.delacruz',
-      firstname: 'Juan',
-      lastname: 'Dela Cruz',
-      amount: '500',
-    });
+    const paid = await api.forPayment(gatewayPayment('500'));
     const page = new URL(String((paid.data as { Url: string }).Url));
     const refno = String(page.searchParams.get('refno'));
     const choose = (choice: string) =>

@@ -6,7 +6,7 @@ import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { useUser } from '../../ui/display/useUser';
 import { ScrollFix } from '../../ui/layout/ScrollFix';
 import { FlatList } from '../../ui/lists/FlatList';
-import { PendingTransactionItem, transactionRowLayout } from '../../ui/lists/TransactionRows';
+import { PendingTransactionItem, transactionListProps } from '../../ui/lists/TransactionRows';
 import type { PendingGatewayRecord } from '../../ui/lists/transactionParams';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
@@ -62,10 +62,7 @@ export const PendingTransaction: ScreenComponent = ({ navigation }: ScreenProps)
         onRefresh={refresh}
         refreshing={refreshing}
         keyExtractor={rowKey}
-        getItemLayout={transactionRowLayout}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={10}
+        {...transactionListProps}
         renderItem={({ item }) => (
           <ScrollFix>
             <PendingTransactionItem data={item} />

@@ -13,7 +13,7 @@ import { HR } from '../../ui/layout/HR';
 import { Modal } from '../../ui/layout/Modal';
 import { Spacer } from '../../ui/layout/Spacer';
 import { FlatList } from '../../ui/lists/FlatList';
-import { TransactionHistoryItem, transactionRowLayout } from '../../ui/lists/TransactionRows';
+import { TransactionHistoryItem, transactionListProps } from '../../ui/lists/TransactionRows';
 import type { HistoryRecord } from '../../ui/lists/transactionParams';
 import { DayPicker } from '../../ui/pickers/DayPicker';
 import { MonthPicker } from '../../ui/pickers/MonthPicker';
@@ -283,10 +283,7 @@ export const TransactionHistory: ScreenComponent = ({ navigation }: ScreenProps)
           onRefresh={() => refresh()}
           refreshing={refreshing}
           keyExtractor={rowKey}
-          getItemLayout={transactionRowLayout}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={10}
+          {...transactionListProps}
           renderItem={({ item }) => <TransactionHistoryItem data={item} />}
         />
       </View>

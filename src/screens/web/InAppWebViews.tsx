@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Consts } from '../../config/Consts';
 import type { AppRoute, ScreenComponent, ScreenProps } from '../../navigation/types';
 import { BackHandler } from '../../platform/backHandler';
@@ -14,7 +14,7 @@ import { Footer } from '../../ui/layout/Footer';
 import { Row } from '../../ui/layout/Row';
 import { Say } from '../../util/Say';
 import { renderPageUnavailable } from '../generic/PageUnavailable';
-import { HISTORY_REPORTER, pageHistory } from '../auth/WebView';
+import { HISTORY_REPORTER, pageHistory, pageViewStyles } from '../auth/WebView';
 
 interface InAppWebViewParams {
   uri?: string;
@@ -152,16 +152,4 @@ export const WebViewWesternUnion = makeWebView({
   tracksPages: true,
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  // Kept mounted while hidden so that its first page loads behind the spinner.
-  hidden: { flex: 1, width: '100%', opacity: 0 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    paddingTop: 16,
-  },
-});
+const styles = pageViewStyles;
