@@ -68,7 +68,7 @@ async function toGatewayPage(app: AppSession, note: string) {
   await frame(page).getByRole('button', { name: 'Pay' }).waitFor();
 }
 
-describeBrowser('adding money in the browser', () => {
+describeBrowser('adding money and the outside pages in the browser', () => {
   let app: AppSession;
   beforeAll(async () => {
     // Playwright cannot reach into a frame of another site that runs in a process of its
@@ -165,6 +165,22 @@ describeBrowser('adding money in the browser', () => {
     }
     await app.screenshot('add-money-form');
     await visibleButton(page, 'Home').click();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('the shop from Home: the arrow steps its page, "Back to Osta Wallet" returns to Home', async () => {
+    const { page } = app;
+    await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    await visibleButton(page, 'Buy Items').click();
+    const shop = frame(page);
+    await shop.getByRole('link', { name: 'Gadgets' }).click();
+    await shop.getByText('Phones and accessories.').waitFor();
+    await app.screenshot('shop-moved');
+    await visibleButton(page, 'Back').click();
+    await shop.getByText('Gadgets, gift items and more').waitFor();
+    await visibleButton(page, 'Back to Osta Wallet').click();
+    await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
     expect(app.problems).toEqual([]);
   });
 

@@ -53,6 +53,8 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => Object.values(say).forEach(fn => fn.mockClear()));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A press whose checks answer at once: their results land inside act.
+const pressAndSettle = (name: string) => act(async () => press(name));
 
 describe('the branch road', () => {
   test.each([
@@ -188,7 +190,9 @@ describe('the amount screen', () => {
   ])('typing %j leaves %j', async (typed, shown) => {
     openAmount();
     await waitFor(() => expect(field()).toBeTruthy());
-    for (let i = 1; i <= typed.length; i++) fireEvent.changeText(field(), typed.slice(0, i));
+    for (let i = 1; i <= typed.length; i++) {
+      await act(async () => fireEvent.changeText(field(), typed.slice(0, i)));
+    }
     expect(field().props.value).toBe(shown);
   });
 
@@ -197,15 +201,15 @@ describe('the amount screen', () => {
     await waitFor(() => expect(field()).toBeTruthy());
     const next = () => screen.getByRole('button', { name: 'Next' });
     expect(next().props.accessibilityState?.disabled).toBe(true);
-    press('Php 500');
+    await pressAndSettle('Php 500');
     expect(field().props.value).toBe('');
     expect(field().props.editable).toBe(false);
     expect(next().props.accessibilityState?.disabled).toBe(false);
-    press('Php 1000');
+    await pressAndSettle('Php 1000');
     expect(
       screen.getByRole('button', { name: 'Php 1000' }).props.accessibilityState?.selected,
     ).toBe(true);
-    press('Php 1000');
+    await pressAndSettle('Php 1000');
     expect(field().props.editable).not.toBe(false);
     expect(next().props.accessibilityState?.disabled).toBe(true);
   });
@@ -213,8 +217,8 @@ describe('the amount screen', () => {
   test('a passed check and fee offer Continue, which opens the review with the gathered details', async () => {
     const { navigation } = openAmount();
     await waitFor(() => expect(field()).toBeTruthy());
-    press('Php 500');
-    await act(async () => press('Next'));
+    await pressAndSettle('Php 500');
+    await pressAndSettle('Next');
     await waitFor(() => expect(screen.getByText('A fee of Php 15.00 applies')).toBeTruthy());
     press('Continue');
     expect(navigation.navigate).toHaveBeenCalledWith('AddMoneyReview', {
@@ -240,8 +244,8 @@ describe('the amount screen', () => {
   ])('%s shows the server text with "Close" only', async (_case, replies, text) => {
     const { navigation } = openAmount(replies);
     await waitFor(() => expect(field()).toBeTruthy());
-    fireEvent.changeText(field(), '700');
-    await act(async () => press('Next'));
+    await act(async () => fireEvent.changeText(field(), '700'));
+    await pressAndSettle('Next');
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     press('Close');
