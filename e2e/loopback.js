@@ -26,7 +26,9 @@ function loopbackSettings(origin, prefix) {
     baseURL: `${origin}/api/`,
     aiBaseURL: `${origin}/ai/api/`,
     helpSystemURL: `${origin}/pages/help/`,
-    westernUnionPrivacyURL: `${origin}/pages/western-union-terms.html`,
+    // The outside sites stand on the second loopback name (see sandbox/demoSite.js).
+    ostaShopUrl: `http://localhost:${new URL(origin).port}`,
+    westernUnionPrivacyURL: `http://localhost:${new URL(origin).port}/western-union-terms.html`,
     faqPageUrl: `${origin}/pages/faq`,
     mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.svg`,
     requestTimeoutMs: 10000,

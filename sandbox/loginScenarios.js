@@ -122,6 +122,10 @@ function demoAccounts() {
     }),
     // Semi-verified, and asked by the firm to send the ID and live photo again.
     account('10001000100309', 'reupload.user', 'Gina', { extra: { status: 1, isNotify: 1 } }),
+    // The browser test of adding money: its balance, history and pending list move.
+    account('10001000100328', 'gloria.tan', 'Gloria', {
+      extra: { mname: '', suffix: '', lname: 'Tan', fullname: 'Gloria Tan', balance: 1000 },
+    }),
   ];
 }
 

@@ -12,6 +12,8 @@ const { loadRoutes } = require('./routes');
 const { serveTile } = require('./tiles');
 const { demoPage } = require('./demoPages');
 const { MIME, staticServer } = require('./staticFiles');
+const { isDemoSiteRequest, serveDemoSite } = require('./demoSite');
+const dragonPay = require('./routes/dragonPay');
 
 const SERVICES = [
   { name: 'ai', prefix: '/ai/api/' },
@@ -322,6 +324,12 @@ async function createSandbox(options) {
     const rawQuery = qAt < 0 ? '' : url.slice(qAt + 1);
 
     const work = (async () => {
+      if (host !== 'localhost' && isDemoSiteRequest(req)) {
+        return serveDemoSite(req, res, pathname, rawQuery, readBody, {
+          find: refno => dragonPay.findPayment(state, refno),
+          pay: refno => dragonPay.settlePayment(state, refno),
+        });
+      }
       if (scripting && pathname.startsWith('/__sandbox/')) {
         return handleControl(req, res, pathname.slice('/__sandbox/'.length));
       }

@@ -2,6 +2,8 @@
 // Adding money through the DragonPay bank gateway: its partner account, the banks and amounts
 // it offers, the amount and fee checks, the payment request and the pending list.
 const L = require('./ledger');
+const { accountByWallet } = require('./session');
+const { demoSiteOrigin } = require('../demoSite');
 
 const gateway = ctx => ctx.state.dragonPay || {};
 const pending = (ctx, account) => L.book(ctx.state, 'dragonPayPending', account.record.walletno);
@@ -39,6 +41,7 @@ function forPayment(ctx, account, b) {
     refno,
     procid: b.procid,
     amount,
+    charge: Number(gateway(ctx).convenienceFee) || 0,
     currency: 'PHP',
     description: b.description || '',
     walletno: r.walletno,
@@ -62,7 +65,8 @@ function forPayment(ctx, account, b) {
     sbrgy: r.barangay,
     slandmark: '',
   });
-  const page = gateway(ctx).paymentPageUrl || 'https://gw.dragonpay.example/Pay.aspx';
+  // The demo payment page, on the second loopback name where outside sites stand.
+  const page = `${demoSiteOrigin(ctx.headers.host)}/gateway/pay`;
   return L.ok({ Url: `${page}?refno=${encodeURIComponent(refno)}` });
 }
 
@@ -75,7 +79,46 @@ function pendingList(ctx, account) {
   );
 }
 
+/** The pending payment with this gateway reference, and the wallet it is for. */
+function findPayment(state, refno) {
+  for (const [walletno, list] of Object.entries(state.dragonPayPending || {})) {
+    const at = list.findIndex(p => p.refno === refno);
+    if (at >= 0) return { walletno, list, at, payment: list[at] };
+  }
+  return null;
+}
+
+/**
+ * The bank paid: the wallet gets the amount less the convenience fee, the payment leaves the
+ * pending list and becomes a history row. Paying twice finds nothing the second time.
+ */
+function settlePayment(state, refno) {
+  const found = findPayment(state, refno);
+  const account = found && accountByWallet(state, found.walletno);
+  if (!found || !account) return false;
+  const { payment } = found;
+  found.list.splice(found.at, 1);
+  const net = Math.round((Number(payment.amount) - Number(payment.charge || 0)) * 100) / 100;
+  L.credit(account, net);
+  L.recordHistory(state, account, {
+    transtype: 'btw',
+    transactionno: payment.zrtn,
+    receiverwalletno: account.record.walletno,
+    receiverfullname: account.record.fullname,
+    partnername: payment.procid,
+    referenceno: payment.refno,
+    notes: payment.description,
+    amount: Number(payment.amount),
+    charge: Number(payment.charge || 0),
+    conveniencefee: Number(payment.charge || 0),
+    totalamount: net,
+  });
+  return true;
+}
+
 module.exports = {
+  findPayment: (state, refno) => findPayment(state, refno)?.payment ?? null,
+  settlePayment,
   routes: [
     L.holderRoute('GET', 'DragonPay/getPendingTransBywallet', pendingList),
     L.holderRoute('GET', 'DragonPay/getDragonPayPartnersList', ctx =>

@@ -140,6 +140,7 @@ export function buildConsts(device: DeviceInfo, settings: AppSettings) {
     helpSystemURL: settings.helpSystemURL,
     ostaShopUrl: settings.ostaShopUrl,
     westernUnionPrivacyURL: settings.westernUnionPrivacyURL,
+    webViewHosts: Object.freeze([...settings.webViewHosts]),
     faqPageUrl: settings.faqPageUrl,
     storeListingUrl: chooseStoreListing(settings, is_android, is_huawei),
     requestTimeoutMs: settings.requestTimeoutMs,

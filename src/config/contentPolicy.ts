@@ -3,6 +3,7 @@
  * imports: the Vite config puts it into the built page, and the server sends it as a header
  * with the framing rules that a page cannot set for itself.
  */
+import { isLoopbackHost } from './settingsRules';
 import type { AppSettings } from './settingsRules';
 
 type PolicySettings = Pick<
@@ -14,6 +15,7 @@ type PolicySettings = Pick<
   | 'faqPageUrl'
   | 'gatewayRefundUrl'
   | 'mapTileUrl'
+  | 'webViewHosts'
 >;
 
 function originOf(address: string): string | null {
@@ -43,6 +45,18 @@ export function frameOrigins(s: PolicySettings): string[] {
   ]);
 }
 
+/**
+ * The web views' hosts as frame sources: https on any port of a listed host, and plain http
+ * as well on a loopback one, where the sandbox's demo pages stand.
+ */
+export function webViewSources(s: Pick<AppSettings, 'webViewHosts'>): string[] {
+  return unique(
+    (s.webViewHosts ?? []).flatMap(host =>
+      isLoopbackHost(host) ? [`https://${host}:*`, `http://${host}:*`] : [`https://${host}:*`],
+    ),
+  );
+}
+
 /** The policy the page carries (a page's own policy cannot forbid being framed). */
 export function contentPolicy(s: PolicySettings): string {
   const api = apiOrigins(s);
@@ -57,7 +71,7 @@ export function contentPolicy(s: PolicySettings): string {
     ['font-src', ["'self'", 'data:']],
     // Pictures the app holds as object addresses are read back from them.
     ['connect-src', unique(["'self'", 'blob:', ...api])],
-    ['frame-src', [...frameOrigins(s), 'blob:']],
+    ['frame-src', unique([...frameOrigins(s), ...webViewSources(s), 'blob:'])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

@@ -3,10 +3,22 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import defaults from './settings.json';
+import { contentPolicy } from './contentPolicy';
 import { validateSettings, type AppSettings } from './settingsRules';
 
 const good = defaults as AppSettings;
 const withValue = (patch: Partial<AppSettings>) => ({ ...good, ...patch });
+
+describe("the web views' frame sources", () => {
+  test('a loopback host may be framed over http on any port, another only over https', () => {
+    const policy = contentPolicy(withValue({ webViewHosts: ['localhost', 'gw.example'] }));
+    const frames = /frame-src ([^;]*)/.exec(policy)?.[1].split(' ');
+    expect(frames).toEqual(
+      expect.arrayContaining(['http://localhost:*', 'https://localhost:*', 'https://gw.example:*']),
+    );
+    expect(frames).not.toContain('http://gw.example:*');
+  });
+});
 
 describe('validateSettings', () => {
   it('accepts the committed defaults, and the longest time-out a timer takes', () => {
@@ -64,6 +76,19 @@ describe('validateSettings', () => {
       'development key off this machine',
       { baseURL: 'https://wallet.example/api/' },
       /cipherText: the development key/,
+    ],
+    ['web-view host list', { webViewHosts: [] }, /webViewHosts: a non-empty list/],
+    ['web-view host with a scheme', { webViewHosts: ['https://localhost'] }, /webViewHosts\[0\]/],
+    ['web-view host with a port', { webViewHosts: ['localhost:8640'] }, /webViewHosts\[0\]/],
+    [
+      'web-view hosts without the terms page',
+      { webViewHosts: ['localhost'], westernUnionPrivacyURL: 'https://wu.example/terms' },
+      /webViewHosts: must list the host of westernUnionPrivacyURL/,
+    ],
+    [
+      'web-view hosts without the shop',
+      { webViewHosts: ['gw.example'], westernUnionPrivacyURL: 'https://gw.example/t' },
+      /webViewHosts: must list the host of ostaShopUrl/,
     ],
   ])('refuses a bad %s', (_name, patch, problem) => {
     const problems = validateSettings(withValue(patch as Partial<AppSettings>));

@@ -8,6 +8,11 @@ export interface AppSettings {
   helpSystemURL: string;
   ostaShopUrl: string;
   westernUnionPrivacyURL: string;
+  /**
+   * The hosts the shop, gateway and Western Union web views may open, by name without a port:
+   * https on any of them, plain http only on a loopback one.
+   */
+  webViewHosts: string[];
   /** The maker's public FAQ page, opened outside the app. */
   faqPageUrl: string;
   storeListingUrl: { huawei: string; google: string; ios: string };
@@ -90,6 +95,21 @@ function checkBase(name: string, value: unknown, problems: string[]): URL | null
   return url;
 }
 
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
+
+function checkWebViewHosts(s: Partial<AppSettings>, problems: string[]) {
+  const hosts = s.webViewHosts;
+  const says = 'a lower-case host name, without scheme, port or path';
+  checkList('webViewHosts', hosts, HOST_NAME, says, problems);
+  if (!Array.isArray(hosts)) return;
+  for (const key of ['ostaShopUrl', 'westernUnionPrivacyURL'] as const) {
+    const url = parse(s[key]);
+    if (url && !hosts.includes(url.hostname)) {
+      problems.push(`webViewHosts: must list the host of ${key} (${url.hostname})`);
+    }
+  }
+}
+
 // The key committed for the sandbox is public: it may only ever talk to this machine.
 const DEVELOPMENT_KEY = 'DevKey0123456789';
 // The largest delay a timer takes; a longer one fires at once.
@@ -115,6 +135,7 @@ export function validateSettings(settings: Partial<AppSettings>): string[] {
     problems.push('ostaShopUrl: the site address, without a path or trailing "/"');
   }
   checkWebAddress('westernUnionPrivacyURL', s.westernUnionPrivacyURL, problems);
+  checkWebViewHosts(s, problems);
   const faq = checkWebAddress('faqPageUrl', s.faqPageUrl, problems);
   if (faq && !faq.pathname.endsWith('/faq')) problems.push('faqPageUrl: a page at the path "/faq"');
 

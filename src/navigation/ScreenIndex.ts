@@ -1,6 +1,6 @@
 // The one registry of screens by name. Navigators take their screens from here and nothing
 // else does: screens reach each other by route name. A screen whose feature is not built yet
-// stands here as a placeholder under its own name; building it means replacing its line.
+// stands here as `placeholderScreen(name)` under its own name.
 //
 // Screens are fetched when their route first opens, each from a loader-table line
 //   Name: () => import('../screens/area/Name'),
@@ -10,12 +10,9 @@
 import { AuthIndex } from '../screens/auth/AuthIndex';
 import { Login } from '../screens/auth/Login';
 import { Login_More } from '../screens/auth/Login_More';
-import { placeholderScreen } from '../screens/Placeholder';
 import { lazyScreens } from './lazyScreen';
 import type { ScreenName } from './screenNames';
 import type { ScreenComponent } from './types';
-
-const later = placeholderScreen;
 
 export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object.freeze({
   // Welcome and login
@@ -25,17 +22,6 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
   // Registration
   // Pick lists, camera, recovery and security
   // Money transfer
-  PendingTransaction: later('PendingTransaction'),
-  AddMoneyIndex: later('AddMoneyIndex'),
-  AddMoneyPartner: later('AddMoneyPartner'),
-  AddMoneyBranch: later('AddMoneyBranch'),
-  AddMoneyBank: later('AddMoneyBank'),
-  DepositMoney: later('DepositMoney'),
-  AddMoneyForm: later('AddMoneyForm'),
-  AddMoneyReview: later('AddMoneyReview'),
-  WebViewOstaShop: later('WebViewOstaShop'),
-  WebViewDragonPay: later('WebViewDragonPay'),
-  WebViewWesternUnion: later('WebViewWesternUnion'),
   // Bills, load and e-sabong
   ...lazyScreens({
     // Registration
@@ -196,5 +182,16 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
     PayBillsOnBoarding: () => import('../screens/bills/PayBillsOnBoarding'),
     AddBillerFavorite: () => import('../screens/bills/UnopenedBillers'),
     FavoriteBillers: () => import('../screens/bills/UnopenedBillers'),
+    PendingTransaction: () => import('../screens/history/PendingTransaction'),
+    AddMoneyBranch: () => import('../screens/add/branchScreens'),
+    AddMoneyForm: () => import('../screens/add/branchScreens'),
+    AddMoneyIndex: () => import('../screens/add/branchScreens'),
+    DepositMoney: () => import('../screens/add/branchScreens'),
+    AddMoneyPartner: () => import('../screens/add/AddMoneyPartner'),
+    AddMoneyBank: () => import('../screens/add/AddMoneyBank'),
+    AddMoneyReview: () => import('../screens/add/AddMoneyReview'),
+    WebViewDragonPay: () => import('../screens/web/InAppWebViews'),
+    WebViewOstaShop: () => import('../screens/web/InAppWebViews'),
+    WebViewWesternUnion: () => import('../screens/web/InAppWebViews'),
   }),
 });

@@ -490,23 +490,25 @@ describe('money flows', () => {
     });
   });
 
+  const gatewayPayment = (amount: string) => ({
+    accountID: 'DPAY0001',
+    description: 'Top up',
+    email: 'juan.delacruz@example.com',
+    longName: 'Bank of the Islands Online',
+    shortname: 'BOG',
+    procid: 'BOG',
+    walletno: W1,
+    walletusr: 'juan.delacruz',
+    firstname: 'Juan',
+    lastname: 'Dela Cruz',
+    amount,
+  });
+
   test('DragonPay: a payment request opens a page and shows as pending', async () => {
-    const paid = await api.forPayment({
-      accountID: 'DPAY0001',
-      description: 'Top up',
-      email: 'juan.delacruz@example.com',
-      longName: 'Bank of the Islands Online',
-      shortname: 'BOG',
-      procid: 'BOG',
-      walletno: W1,
-      walletusr: 'juan.delacruz',
-      firstname: 'Juan',
-      lastname: 'Dela Cruz',
-      amount: '1000',
-    });
+    const paid = await api.forPayment(gatewayPayment('1000'));
     expect(paid).toMatchObject({
       error: false,
-      data: { Url: expect.stringMatching(/^https:\/\//) },
+      data: { Url: expect.stringMatching(/^http:\/\/localhost:\d+\/gateway\/pay\?refno=DP/) },
     });
     await expect(api.getPendingTransaction({ walletno: W1 })).resolves.toMatchObject({
       data: {
@@ -522,6 +524,31 @@ describe('money flows', () => {
         ],
       },
     });
+  });
+
+  // The demo payment page stands for the bank: its "Pay" settles once, its "Cancel" leaves it.
+  test('DragonPay: the demo page credits the net amount once and turns the payment into history', async () => {
+    const before = await balanceOf();
+    const paid = await api.forPayment(gatewayPayment('500'));
+    const page = new URL(String((paid.data as { Url: string }).Url));
+    const refno = String(page.searchParams.get('refno'));
+    const choose = (choice: string) =>
+      fetch(new URL('/gateway/pay', page), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ refno, choice }).toString(),
+      });
+    expect((await fetch(page)).status).toBe(200);
+    expect((await choose('cancel')).status).toBe(200);
+    const pending = () => api.getPendingTransaction({ walletno: W1 });
+    await expect(pending()).resolves.toMatchObject({ data: { respCode: 1 } });
+    expect((await choose('pay')).status).toBe(200);
+    expect((await choose('pay')).status).toBe(404);
+    await expect(pending()).resolves.toMatchObject({ data: { respCode: 2, list: [] } });
+    const rows = await api.getTransactionHistory({ walletno: W1, from: '', to: '', type: '' });
+    expect(rows[0]).toMatchObject({ transtype: 'btw', amount: 500, totalamount: 485 });
+    const after = await balanceOf();
+    expect(after).toBeCloseTo(before + 485, 2);
   });
 
   test('bills: directory sections, payment with fees, recent billers', async () => {

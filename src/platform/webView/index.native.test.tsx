@@ -67,6 +67,20 @@ describe('the web view on the phone', () => {
     expect([mockPage.goBack.mock.calls.length, mockPage.reload.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('with a host list, the page may move only to listed hosts; its embeds are its own', () => {
+    render(<WebView source={{ uri: 'https://gw.example/pay' }} allowedHosts={['gw.example']} />);
+    const filter = mockPage.props.onShouldStartLoadWithRequest as (r: object) => boolean;
+    expect(filter({ url: 'https://gw.example/next', isTopFrame: true })).toBe(true);
+    expect(filter({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    expect(filter({ url: 'http://gw.example/', isTopFrame: true })).toBe(false);
+    expect(filter({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(true);
+  });
+
+  it('without a host list sets no load filter', () => {
+    render(<WebView source={{ uri: 'https://help.ostavio.com.ph' }} />);
+    expect(mockPage.props.onShouldStartLoadWithRequest).toBeUndefined();
+  });
+
   test.each(['javascript:alert(1)', 'file:///data/app/secrets.xml', 'data:text/html,<h1>x</h1>'])(
     'refuses to open %s',
     uri => {

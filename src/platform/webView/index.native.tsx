@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import { webFrameAddress } from './address';
+import { allowedAddress, onListedHost, webFrameAddress } from './address';
 import { styles, Unavailable } from './Unavailable';
 import type { WebViewProps } from './types';
 
@@ -23,10 +23,11 @@ export function WebView({
   accessibilityLabel,
   testID,
   renderError,
+  allowedHosts,
   ref,
 }: WebViewProps): React.JSX.Element {
   const view = useRef<NativeWebView>(null);
-  const address = webFrameAddress(source.uri);
+  const address = allowedAddress(webFrameAddress(source.uri), allowedHosts);
 
   useImperativeHandle(
     ref,
@@ -50,6 +51,9 @@ export function WebView({
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScript={injectedJavaScript}
+      onShouldStartLoadWithRequest={
+        allowedHosts ? request => followsHostList(request, allowedHosts) : undefined
+      }
       onMessage={event => onMessage?.(event.nativeEvent.data)}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
@@ -57,4 +61,13 @@ export function WebView({
       testID={testID}
     />
   );
+}
+
+/** A page of the top frame may move only to a listed host; what it embeds is its own matter. */
+function followsHostList(
+  request: { url: string; isTopFrame?: boolean },
+  hosts: readonly string[],
+): boolean {
+  if (request.isTopFrame === false) return true;
+  return onListedHost(request.url, hosts);
 }

@@ -17,3 +17,15 @@ test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
   },
 );
+
+test('with a host list, a page of another host is never framed', () => {
+  render(
+    <WebView
+      source={{ uri: 'https://evil.example/pay' }}
+      allowedHosts={['localhost']}
+      renderError={() => <Text>No page here</Text>}
+    />,
+  );
+  expect(screen.getByText('No page here')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+});

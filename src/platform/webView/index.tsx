@@ -1,6 +1,6 @@
 import React, { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { messageText, webFrameAddress } from './address';
+import { allowedAddress, messageText, webFrameAddress } from './address';
 import { GO_BACK, pageOrigin, postTarget, sandboxFor } from './frame';
 import { styles, Unavailable } from './Unavailable';
 import type { WebViewProps } from './types';
@@ -20,13 +20,14 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   renderError,
+  allowedHosts,
   accessibilityLabel,
   testID,
   ref,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
-  const address = webFrameAddress(source.uri);
+  const address = allowedAddress(webFrameAddress(source.uri), allowedHosts);
 
   useEffect(() => {
     handlers.current = { onMessage, onLoadStart, onLoadEnd };

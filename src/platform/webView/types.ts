@@ -27,6 +27,11 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   /** A page has finished loading (each page, the first one included). */
   onLoadEnd?: () => void;
+  /**
+   * When given, the view opens and follows only addresses on these hosts (https, or http on
+   * a loopback one); any other address draws `renderError` instead.
+   */
+  allowedHosts?: readonly string[];
   /** Drawn in the view's place when the address is not one it may open. */
   renderError?: () => React.ReactNode;
   accessibilityLabel?: string;

@@ -92,11 +92,11 @@ function WebViewScreen({ navigation, route }: ScreenProps): React.JSX.Element {
   }, [navigation, route.key]);
 
   return (
-    <View style={styles.fill}>
+    <View style={pageViewStyles.fill}>
       <PageView
         ref={view}
         source={{ uri }}
-        style={loaded ? styles.fill : styles.hidden}
+        style={loaded ? pageViewStyles.fill : pageViewStyles.hidden}
         cacheEnabled={false}
         injectedJavaScript={HISTORY_REPORTER}
         onMessage={address => history.current.report(address)}
@@ -105,7 +105,7 @@ function WebViewScreen({ navigation, route }: ScreenProps): React.JSX.Element {
         accessibilityLabel="Help"
       />
       {loaded ? null : (
-        <View style={styles.spinner}>
+        <View style={pageViewStyles.spinner}>
           <ActivityIndicator />
         </View>
       )}
@@ -125,7 +125,8 @@ export const WebView: ScreenComponent = Object.assign(WebViewScreen, {
   }),
 });
 
-const styles = StyleSheet.create({
+/** The page fills the screen; its spinner sits at the top until the first page has loaded. */
+export const pageViewStyles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   // Kept mounted while hidden so that its first page loads behind the spinner.
   hidden: { flex: 1, width: '100%', opacity: 0 },

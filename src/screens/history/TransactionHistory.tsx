@@ -13,7 +13,7 @@ import { HR } from '../../ui/layout/HR';
 import { Modal } from '../../ui/layout/Modal';
 import { Spacer } from '../../ui/layout/Spacer';
 import { FlatList } from '../../ui/lists/FlatList';
-import { TRANSACTION_ROW_HEIGHT, TransactionHistoryItem } from '../../ui/lists/TransactionRows';
+import { TransactionHistoryItem, transactionListProps } from '../../ui/lists/TransactionRows';
 import type { HistoryRecord } from '../../ui/lists/transactionParams';
 import { DayPicker } from '../../ui/pickers/DayPicker';
 import { MonthPicker } from '../../ui/pickers/MonthPicker';
@@ -46,12 +46,6 @@ type OpenPicker = { side: Side; part: Part } | null;
 /** The oldest "From" year is left out of its picker, so 2019 is never offered. */
 const FROM_YEAR_MIN = 2019;
 const TO_YEAR_SPAN = 12;
-
-const itemLayout = (_data: unknown, index: number) => ({
-  length: TRANSACTION_ROW_HEIGHT,
-  offset: TRANSACTION_ROW_HEIGHT * index,
-  index,
-});
 
 const rowKey = (item: HistoryRecord, index: number) => `${item.transactionno ?? ''}#${index}`;
 
@@ -289,10 +283,7 @@ export const TransactionHistory: ScreenComponent = ({ navigation }: ScreenProps)
           onRefresh={() => refresh()}
           refreshing={refreshing}
           keyExtractor={rowKey}
-          getItemLayout={itemLayout}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={10}
+          {...transactionListProps}
           renderItem={({ item }) => <TransactionHistoryItem data={item} />}
         />
       </View>

@@ -13,21 +13,36 @@ export interface ModalProps {
   onDismiss?: () => void;
   title?: string;
   content?: React.ReactNode;
+  /** False: only the dialog's own buttons close it (no tap outside, no close button). */
+  dismissable?: boolean;
 }
 
 /**
  * A dialog in the kit's portal layer. The caller owns `visible`; every dismissal (the close
  * button, a tap outside, the back button) only reports through `onDismiss`.
  */
-export function Modal({ visible, onDismiss, title, content }: ModalProps): React.JSX.Element {
+export function Modal({
+  visible,
+  onDismiss,
+  title,
+  content,
+  dismissable = true,
+}: ModalProps): React.JSX.Element {
   const heading = (title ?? '').trim();
   return (
     <Portal>
-      <KitModal visible={visible} onDismiss={onDismiss} contentContainerStyle={styles.frame}>
+      <KitModal
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={dismissable}
+        contentContainerStyle={styles.frame}
+      >
         <Card>
-          <Row style={styles.closeRow}>
-            <IconButton icon="close" accessibilityLabel="Close dialog" onPress={onDismiss} />
-          </Row>
+          {dismissable ? (
+            <Row style={styles.closeRow}>
+              <IconButton icon="close" accessibilityLabel="Close dialog" onPress={onDismiss} />
+            </Row>
+          ) : null}
           {heading ? (
             <>
               <Text xl b accessibilityRole="header">

@@ -16,6 +16,21 @@ import { pesoText, textOf } from '../../util/text';
 /** Rows place by index (offset = height × index), so every row is exactly this tall. */
 export const TRANSACTION_ROW_HEIGHT = 110;
 
+/**
+ * Rows of one fixed height: a list places them by index without measuring, renders 12 at
+ * first, then batches of 10, in a window of 10 screens.
+ */
+export const transactionListProps = {
+  getItemLayout: (_data: unknown, index: number) => ({
+    length: TRANSACTION_ROW_HEIGHT,
+    offset: TRANSACTION_ROW_HEIGHT * index,
+    index,
+  }),
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 10,
+  windowSize: 10,
+} as const;
+
 function ViewDetails({ onPress, hint }: { onPress: () => void; hint: string }) {
   return (
     <Ripple
