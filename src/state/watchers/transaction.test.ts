@@ -434,6 +434,23 @@ describe('refused and failed validations leave the form as it was', () => {
     expectLowered(h);
   });
 
+  it('a hung session check ends the validation in one time-out, with the veil down and nothing sent', async () => {
+    const h = await validator();
+    const T = Consts.requestTimeoutMs;
+    sandbox().script.queue(
+      'wallet/verify_login',
+      { error: false },
+      { encipher: true, delayMs: T + 500 },
+    );
+    const started = Date.now();
+    await run(h, stw('100'));
+    expect(Date.now() - started).toBeLessThan(T + 400);
+    expect(requests().map(r => r.path)).toEqual(['wallet/verify_login']);
+    expect(dialogs).toHaveLength(1);
+    expect(opened).toEqual([]);
+    expectLowered(h);
+  });
+
   it('a payload without its receiver goes to Say.err', async () => {
     const h = await validator();
     await run(h, stw('100', { receiver: undefined as unknown as WalletReceiver }));
