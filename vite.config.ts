@@ -4,6 +4,7 @@ import path from 'node:path';
 import { contentPolicy } from './src/config/contentPolicy';
 import { validateSettings } from './src/config/settingsRules';
 import { iconSubset } from './scripts/iconSubset';
+import { nativeImports } from './scripts/nativeImports';
 import { preloadEntry } from './scripts/preloadEntry';
 
 const root = __dirname;
@@ -52,6 +53,22 @@ function jsxInJs(packages: string[]): Plugin {
     transform(code, id) {
       if (!pattern.test(id)) return null;
       return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
+/**
+ * CommonJS packages that `require('react-native')` take the whole namespace, so nothing of
+ * react-native-web could be left out of the first file; each gets a module with what it reads.
+ */
+function narrowNativeRequires(shims: Record<string, string>): Plugin {
+  return {
+    name: 'osta-narrow-native-requires',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if ((source !== 'react-native' && source !== 'react-native-web') || !importer) return null;
+      const pkg = Object.keys(shims).find(name => importer.includes(`/node_modules/${name}/`));
+      return pkg ? shims[pkg] : null;
     },
   };
 }
@@ -109,6 +126,10 @@ export default defineConfig(({ mode }) => {
       iconSubset(root),
       preloadEntry(path.join(root, 'src/app/index.tsx')),
       jsxInJs(['react-native-qrcode-svg']),
+      nativeImports(root),
+      narrowNativeRequires({
+        'react-native-countdown-circle-timer': path.join(root, 'web/viewOnly.ts'),
+      }),
       faceDetectorAssets(),
     ],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.

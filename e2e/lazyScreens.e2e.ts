@@ -174,4 +174,33 @@ describeBrowser('screens fetched on demand', () => {
     // The failed fetch is reported to the console by the browser itself; nothing else is.
     expect(app.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
   });
+
+  it('draws the welcome screen ahead of the navigator, and fails visibly without it', async () => {
+    const frame = /\/assets\/AppFrame-[^/]*\.js$/;
+    const own = await openApp('', undefined, {
+      beforeLoad: async page => {
+        await page.route(frame, route => route.abort('internetdisconnected'));
+      },
+    });
+    try {
+      const { page } = own;
+      await page.getByTestId('first-screen').getByText('Cashless transactions anytime').waitFor();
+      await page
+        .getByText("Something went wrong. Sorry for the inconvenience. We're working on it.")
+        .waitFor();
+      await own.screenshot('frame-load-failed');
+      await visibleButton(page, 'OK').click();
+      expect(await page.getByText('This screen could not be opened.').isVisible()).toBe(true);
+
+      await page.unroute(frame);
+      await visibleButton(page, 'Try again').click();
+      await page.getByTestId('container-FirstTimeStack').waitFor();
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByText('Please log in to your account').waitFor();
+      await own.screenshot('frame-load-retried');
+      expect(own.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { Consts } from '../config/Consts';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { chooseContainer } from '../navigation/chooseContainer';
+import { NotOpened } from '../navigation/lazyScreen';
 import { AppStateLayer } from '../platform/appState';
 import { NetInfo } from '../platform/netInfo';
 import type { NetState } from '../platform/netInfo';
@@ -13,24 +14,71 @@ import { Creators } from '../state/Creators';
 import type { AppAction } from '../state/Creators';
 import type { RootState } from '../state/reducers';
 import { Provider as KitProvider } from '../ui/layout/Provider';
-import { Colors } from '../ui/theme/Colors';
+import { afterPaint } from '../util/afterPaint';
 import { AlertHost } from '../util/AlertHost';
 import { BirthdayGreeting } from '../screens/auth/BirthdayGreeting';
+import { Say } from '../util/Say';
 import { Storage } from '../util/Storage';
+import { FirstScreen } from './FirstScreen';
 import { LocalNotificationService } from './LocalNotificationService';
-import { NotificationSheet } from './NotificationSheet';
 import { PushNotificationService } from './PushNotificationService';
 import { Responder } from './Responder';
 import { createRootTasks } from './rootTasks';
-import { Veil } from './Veil';
 
 const online = (state: NetState) =>
   state.isConnected === true && state.isInternetReachable === true;
 
+type FrameLoader = () => Promise<{ AppFrame: React.ComponentType }>;
+const fetchAppFrame: FrameLoader = () => import('./AppFrame');
+
+/**
+ * The navigator and its layers, fetched once the stored user is known. When the welcome screen
+ * is the one to show it is drawn first and the frame's code follows once it is on screen.
+ */
+function useFrame(load: FrameLoader, start: boolean, afterFirstScreen: boolean) {
+  const [Frame, setFrame] = useState<React.ComponentType>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!start || Frame || failed) return;
+    let live = true;
+    const fetchFrame = () =>
+      load().then(
+        module => {
+          if (live) setFrame(() => module.AppFrame);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          setFailed(true);
+          Say.err(error);
+        },
+      );
+    const cancel = afterFirstScreen ? afterPaint(() => void fetchFrame()) : undefined;
+    if (!afterFirstScreen) void fetchFrame();
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [load, start, afterFirstScreen, Frame, failed, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt(n => n + 1);
+  };
+  return { Frame, failed, retry };
+}
+
 /** The root: wires the app to the device, examines the stored user, then draws the frame. */
-export function AppRoot(): React.JSX.Element {
+export function AppRoot({
+  loadFrame = fetchAppFrame,
+}: {
+  loadFrame?: FrameLoader;
+}): React.JSX.Element {
   const store = useStore() as Store<RootState, AppAction>;
   const [loading, setLoading] = useState(true);
+  const welcome = useSelector(chooseContainer) === 'FirstTimeStack';
+  const { Frame, failed, retry } = useFrame(loadFrame, !loading, welcome);
   const tasks = useMemo(
     () =>
       createRootTasks({
@@ -84,10 +132,15 @@ export function AppRoot(): React.JSX.Element {
           <View style={styles.fill} />
         ) : (
           <>
-            <StatusBar backgroundColor={Colors.brand} />
-            <Veil />
-            <NotificationSheet />
-            <RootNavigator />
+            {Frame ? (
+              <Frame />
+            ) : failed ? (
+              <NotOpened name="AppFrame" onRetry={retry} />
+            ) : welcome ? (
+              <FirstScreen />
+            ) : (
+              <View style={styles.fill} />
+            )}
             <AlertHost renderGreeting={greeting => <BirthdayGreeting {...greeting} />} />
           </>
         )}

@@ -9,18 +9,13 @@ import type { TopLevelNavigator } from '../net/Navigation';
 import type { RootState } from '../state/reducers';
 import { containerHandle } from './adapter';
 import { preloadWhenIdle } from './lazyScreen';
-import type { StackName } from './routes';
+import { chooseContainer } from './chooseContainer';
+import type { ContainerName } from './chooseContainer';
 import { ScreenIndex } from './ScreenIndex';
 import { MainTabs, Stacks } from './stacks';
 
-export type ContainerName = StackName;
-
-/** Which container the app shows for the current state. */
-export function chooseContainer(state: RootState): ContainerName {
-  if (state.app.isFirstTime) return 'FirstTimeStack';
-  if (state.auth.isLoggedIn && state.user.data) return 'MainStack';
-  return 'AuthStack';
-}
+export { chooseContainer } from './chooseContainer';
+export type { ContainerName } from './chooseContainer';
 
 interface Container {
   ref: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -99,7 +94,10 @@ export function RootNavigator(): React.JSX.Element {
   }, [name, isFirstTime, isLoggedIn, user]);
 
   // The screen a login lands on is fetched while the user is still typing.
-  useEffect(() => preloadWhenIdle([MainTabs, ScreenIndex.Home]), []);
+  useEffect(
+    () => preloadWhenIdle([ScreenIndex.Login, ScreenIndex.Login_More, MainTabs, ScreenIndex.Home]),
+    [],
+  );
 
   return <ContainerHost key={name} name={name} />;
 }

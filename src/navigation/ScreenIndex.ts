@@ -4,26 +4,25 @@
 //
 // Screens are fetched when their route first opens, each from a loader-table line
 //   Name: () => import('../screens/area/Name'),
-// where Name is both the route and the module's export (or its default). The welcome and login
-// screens are drawn before anything else and stay in the first bundle; a screen imported and
-// listed the eager way (`Name,`) works too.
+// where Name is both the route and the module's export (or its default). The welcome screen is
+// drawn before anything else and stays in the first bundle (the login screens are fetched as
+// soon as the page is idle); a screen imported and listed the eager way (`Name,`) works too.
 import { AuthIndex } from '../screens/auth/AuthIndex';
-import { Login } from '../screens/auth/Login';
-import { Login_More } from '../screens/auth/Login_More';
 import { lazyScreens } from './lazyScreen';
 import type { ScreenName } from './screenNames';
 import type { ScreenComponent } from './types';
 
 export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object.freeze({
   // Welcome and login
-  Login_More,
   AuthIndex,
-  Login,
   // Registration
   // Pick lists, camera, recovery and security
   // Money transfer
   // Bills, load and e-sabong
   ...lazyScreens({
+    // Welcome and login
+    Login: () => import('../screens/auth/Login'),
+    Login_More: () => import('../screens/auth/Login_More'),
     // Registration
     SignUpUsername: () => import('../screens/signup/SignUpUsername'),
     SignUpPassword: () => import('../screens/signup/SignUpPassword'),

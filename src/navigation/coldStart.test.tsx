@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppRoot } from '../app/AppRoot';
 import { Consts } from '../config/Consts';
@@ -8,6 +9,8 @@ import { PERSIST_KEY, REDUCER_VERSION_KEY } from '../state/persistence';
 import { ignoreNestedNameWarning } from '../test/quietNavigation';
 // Test wiring, not a React hook: the sandbox takes the logout the cold start sends.
 import { useSandbox as withSandbox } from '../test/sandbox';
+import { Func } from '../util/Func';
+import { _ } from '../util/labels';
 import { Storage } from '../util/Storage';
 
 jest.mock('../platform/netInfo', () => ({
@@ -29,10 +32,29 @@ jest.mock('../platform/localNotifications', () => ({
 }));
 jest.mock('./ScreenIndex', () => jest.requireActual('../test/screenStandIns'));
 
+// The frame's code is fetched once the first screen has been drawn; a test may say when.
+const mockPainted: (() => void)[] = [];
+let mockHoldPaint = false;
+jest.mock('../util/afterPaint', () => ({
+  afterPaint: (task: () => void) => {
+    if (mockHoldPaint) mockPainted.push(task);
+    else task();
+    return () => undefined;
+  },
+}));
+const paint = () =>
+  act(async () => {
+    mockPainted.splice(0).forEach(task => task());
+  });
+
 withSandbox();
 ignoreNestedNameWarning();
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockPainted.length = 0;
+  mockHoldPaint = false;
+});
 
 // What the last run left on the device: the app record's first-run flag and a signed-in holder.
 async function lastRun(isFirstTime: boolean) {
@@ -58,10 +80,59 @@ test.each([
         <AppRoot />
       </Provider>,
     );
-    await store.persisted;
+    await act(async () => {
+      await store.persisted;
+    });
     await screen.findByTestId(`container-${container}`);
     await screen.findByTestId(`placeholder-${route}`);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(screen.queryByTestId('container-MainStack')).toBeNull();
   },
 );
+
+describe('the first start', () => {
+  beforeEach(() => {
+    mockHoldPaint = true;
+    jest.spyOn(Func, 'isCheckLocation').mockReturnValue(false);
+  });
+
+  function mount(loadFrame?: () => Promise<{ AppFrame: React.ComponentType }>) {
+    render(
+      <Provider store={createAppStore()}>
+        <AppRoot loadFrame={loadFrame} />
+      </Provider>,
+    );
+  }
+
+  test('draws the welcome screen before the navigator, and a Sign Up tap then waits for it', async () => {
+    mount();
+    await screen.findByTestId('first-screen');
+    expect(screen.queryByTestId('container-FirstTimeStack')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: _(18) }));
+    await paint();
+
+    expect(await screen.findByTestId('placeholder-SignUpUsername')).toBeTruthy();
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+  });
+
+  test('a frame that cannot be fetched shows the generic failure, and Try again fetches it', async () => {
+    const fetchFrame = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('../app/AppFrame'));
+    mount(fetchFrame);
+    await screen.findByTestId('first-screen');
+    await paint();
+
+    await screen.findByTestId('load-failed-AppFrame');
+    // The root's own dialog host shows the failure.
+    expect(await screen.findByText('Uh-oh!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await paint();
+    expect(await screen.findByTestId('placeholder-AuthIndex')).toBeTruthy();
+    expect(fetchFrame).toHaveBeenCalledTimes(2);
+  });
+});

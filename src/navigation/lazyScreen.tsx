@@ -20,7 +20,8 @@ function isScreen(value: unknown): value is ScreenComponent {
   return typeof value === 'function' || (typeof value === 'object' && value !== null);
 }
 
-function NotOpened({ name, onRetry }: { name: string; onRetry?: () => void }) {
+/** The generic failure in a part's place, with a way to try again when it failed to load. */
+export function NotOpened({ name, onRetry }: { name: string; onRetry?: () => void }) {
   return (
     <View style={styles.body} testID={`${onRetry ? 'load' : 'draw'}-failed-${name}`}>
       <Text center>This screen could not be opened.</Text>

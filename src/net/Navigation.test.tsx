@@ -37,6 +37,18 @@ describe('Navigation with fake containers', () => {
     ]);
   });
 
+  test('a task waits for a ready container once, and runs at once while one is', () => {
+    const task = jest.fn();
+    Navigation.whenReady(task);
+    Navigation.setTopLevelNavigator(fakeContainer(false));
+    expect(task).not.toHaveBeenCalled();
+    Navigation.setTopLevelNavigator(fakeContainer());
+    Navigation.setTopLevelNavigator(fakeContainer());
+    expect(task).toHaveBeenCalledTimes(1);
+    Navigation.whenReady(task);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
   test('push and navigateAndReset send a push and a reset to one route', () => {
     const container = fakeContainer();
     Navigation.setTopLevelNavigator(container);

@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { Modal } from '../ui/layout/Modal';
 import { Row } from '../ui/layout/Row';
 import { Spacer } from '../ui/layout/Spacer';
@@ -9,6 +8,8 @@ import { Button } from '../ui/buttons/Button';
 import { Metrics } from '../ui/theme/Metrics';
 import { alertHost } from './alertChannel';
 import type { DialogOptions } from './alertChannel';
+
+const PromptInput = React.lazy(() => import('./PromptInput'));
 
 export interface PromptProps extends DialogOptions {
   visible: boolean;
@@ -97,7 +98,9 @@ export function Prompt(props: PromptProps): React.JSX.Element {
       <Spacer md />
       {type === 'input' ? (
         <>
-          <TextInput mode="outlined" accessibilityLabel={inputLabel} {...inputProps} />
+          <Suspense fallback={null}>
+            <PromptInput mode="outlined" accessibilityLabel={inputLabel} {...inputProps} />
+          </Suspense>
           <Spacer />
         </>
       ) : null}

@@ -293,7 +293,7 @@ describe('buttons and callbacks', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  test('the input kind shows its text field above the one button', () => {
+  test('the input kind shows its text field above the one button', async () => {
     mountHost();
     const onChangeText = jest.fn();
     say(() =>
@@ -302,7 +302,7 @@ describe('buttons and callbacks', () => {
         inputProps: { label: 'Code', onChangeText },
       }),
     );
-    fireEvent.changeText(screen.getByLabelText('Code'), '1234');
+    fireEvent.changeText(await screen.findByLabelText('Code'), '1234');
     expect(onChangeText).toHaveBeenCalledWith('1234');
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
   });
