@@ -165,6 +165,9 @@ async function main() {
       heap.app.push(await heapUsed(a.page));
       await a.context.close();
       const h = await openCold(browser, hello.origin, HELLO_TEXT);
+      // The sign-in drives the app page through locators, which put the test driver's own script
+      // into that page's heap; one locator here puts it into this page's too.
+      await h.page.getByText(HELLO_TEXT).waitFor();
       heap.hello.push(await heapUsed(h.page));
       await h.context.close();
     }
