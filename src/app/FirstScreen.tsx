@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../navigation/types';
 import { Navigation } from '../net/Navigation';
@@ -6,19 +6,14 @@ import { AuthIndex } from '../screens/auth/AuthIndex';
 
 const route = { key: 'first-AuthIndex', name: 'AuthIndex' };
 
-/**
- * The welcome screen, drawn while the navigator's code is still on its way. The welcome
- * screen only ever opens another route, and a tap that does so waits for the navigator.
- */
+// The welcome screen only ever opens another route; a tap that does so waits for the navigator.
+const navigation = {
+  navigate: (name: string, params?: object) =>
+    Navigation.whenReady(() => Navigation.navigate(name, params)),
+} as unknown as AppNavigation;
+
+/** The welcome screen, drawn while the navigator's code is still on its way. */
 export function FirstScreen(): React.JSX.Element {
-  const navigation = useMemo(
-    () =>
-      ({
-        navigate: (name: string, params?: object) =>
-          Navigation.whenReady(() => Navigation.navigate(name, params)),
-      }) as unknown as AppNavigation,
-    [],
-  );
   return (
     <View style={styles.fill} testID="first-screen">
       <AuthIndex navigation={navigation} route={route} />
