@@ -338,6 +338,15 @@ describe('VerifyToken', () => {
     expect(paths()).toEqual(['wallet/verify_login', 'wallet/logout']);
   });
 
+  test.each([[{}], [{ message: 'ok' }], [{ error: 'false' }], [{ error: 0 }]])(
+    'a verdict %j that does not say the session stands is a failed check, with no logout',
+    async verdict => {
+      sandbox().script.queue('wallet/verify_login', verdict, { encipher: true });
+      await expect(VerifyToken(signedIn)).rejects.toThrow('verify_login: unclear reply');
+      expect(paths()).toEqual(['wallet/verify_login']);
+    },
+  );
+
   test('a check reply without ciphertext fails as a deciphering error, not "unauthorize"', async () => {
     sandbox().script.queue('wallet/verify_login', { error: true });
     await expect(VerifyToken(signedIn)).rejects.toMatchObject({ name: 'CipherError' });

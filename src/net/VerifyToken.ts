@@ -1,5 +1,6 @@
 import { Consts } from '../config/Consts';
 import { Crypt } from './Crypt';
+import { isAccepted } from './reply';
 import { readSessionPassword } from './sessionPassword';
 import { exchange } from './transport';
 import { isReplyRecord } from './types';
@@ -9,9 +10,9 @@ import type { SessionRecord } from './types';
 export const UNAUTHORIZE = 'unauthorize';
 
 /**
- * Asks the wallet API whether the session of `record` still stands. Resolves true; rejects with
- * the text "unauthorize" once the refused session has been logged out on the server, or with
- * the transport or deciphering error.
+ * Asks the wallet API whether the session of `record` still stands. Resolves true only when the
+ * verdict says so (`error: false`); rejects with the text "unauthorize" once the refused session
+ * has been logged out on the server, or with the transport, deciphering or unclear-verdict error.
  */
 export async function VerifyToken(
   record: SessionRecord,
@@ -49,5 +50,7 @@ export async function VerifyToken(
     });
     throw UNAUTHORIZE;
   }
+  // A verdict that neither refuses nor says the session stands is a failed check.
+  if (!isAccepted(verdict, 'error')) throw new Error('verify_login: unclear reply');
   return true;
 }
