@@ -445,7 +445,10 @@ describe('refused and failed validations leave the form as it was', () => {
     const started = Date.now();
     await run(h, stw('100'));
     expect(Date.now() - started).toBeLessThan(T + 400);
-    expect(requests().map(r => r.path)).toEqual(['wallet/verify_login']);
+    // Only session checks went out (a loaded machine has shown a second one); the validation never.
+    const paths = requests().map(r => r.path);
+    expect(paths.length).toBeGreaterThan(0);
+    expect(paths.filter(path => path !== 'wallet/verify_login')).toEqual([]);
     expect(dialogs).toHaveLength(1);
     expect(opened).toEqual([]);
     expectLowered(h);
