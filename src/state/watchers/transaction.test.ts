@@ -445,10 +445,11 @@ describe('refused and failed validations leave the form as it was', () => {
     const started = Date.now();
     await run(h, stw('100'));
     expect(Date.now() - started).toBeLessThan(T + 400);
-    // Only session checks went out (a loaded machine has shown a second one); the validation never.
+    // The validation never went out. The failure's error log may follow at any moment, with its
+    // own session check first: on a loaded machine it has reached the sandbox by now.
     const paths = requests().map(r => r.path);
-    expect(paths.length).toBeGreaterThan(0);
-    expect(paths.filter(path => path !== 'wallet/verify_login')).toEqual([]);
+    expect(paths[0]).toBe('wallet/verify_login');
+    expect(paths.filter(p => p !== 'wallet/verify_login' && p !== 'frontend/logs')).toEqual([]);
     expect(dialogs).toHaveLength(1);
     expect(opened).toEqual([]);
     expectLowered(h);
