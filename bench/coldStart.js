@@ -32,11 +32,21 @@ function build(args, env = {}) {
   });
 }
 
-/** Records, in the page, the moment a text first shows (from the start of navigation). */
+/**
+ * Tells, from the page, the moment a text first shows (from the start of navigation) and what
+ * the page had fetched of its own origin by then.
+ */
 function watchFor(text) {
-  const seen = () => document.body && document.body.innerText.includes(text);
+  let done = false;
   const mark = () => {
-    if (window.__firstText === undefined && seen()) window.__firstText = performance.now();
+    if (done || !document.body || !document.body.innerText.includes(text)) return;
+    done = true;
+    const at = performance.now();
+    const files = performance
+      .getEntriesByType('resource')
+      .filter(e => e.responseEnd <= at)
+      .map(e => new URL(e.name).pathname);
+    window.__textShown(at, files);
   };
   new MutationObserver(mark).observe(document, {
     childList: true,
@@ -48,17 +58,17 @@ function watchFor(text) {
 async function openCold(browser, origin, text) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  // The page reports through a binding: waiting or reading from here (`waitForFunction`,
+  // `evaluate`) would put the test driver's script into the page, part of it while it starts.
+  let shown;
+  const textShown = new Promise((resolve, reject) => {
+    shown = resolve;
+    setTimeout(() => reject(new Error(`${origin}: no "${text}" within 30 s`)), 30000).unref();
+  });
+  await page.exposeBinding('__textShown', (_source, at, files) => shown({ at, files }));
   await page.addInitScript(watchFor, text);
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30000 });
-  const at = await page.evaluate(() => window.__firstText);
-  // What the page had fetched of its own origin when the text showed.
-  const files = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter(e => e.responseEnd <= window.__firstText)
-      .map(e => new URL(e.name).pathname),
-  );
+  const { at, files } = await textShown;
   return { at, files, page, context };
 }
 
@@ -89,16 +99,64 @@ async function heapUsed(page) {
   return usedSize;
 }
 
+// The heap pair drives and reads the pages without running any script of the test driver in
+// them (locators and `waitForFunction` put a script of about 0.5 MB into the page's heap): the
+// elements are found through the DevTools protocol and pressed with raw input.
+const xpathText = text => `//*[text()=${JSON.stringify(text)}]`;
+const xpathButton = label => `//button[@aria-label=${JSON.stringify(label)} and not(@disabled)]`;
+
+/** The centre of the first laid-out element the XPath finds, or null. */
+async function centreOf(cdp, xpath) {
+  await cdp.send('DOM.getDocument', { depth: 0 });
+  const { searchId, resultCount } = await cdp.send('DOM.performSearch', { query: xpath });
+  try {
+    if (!resultCount) return null;
+    const { nodeIds } = await cdp.send('DOM.getSearchResults', {
+      searchId,
+      fromIndex: 0,
+      toIndex: resultCount,
+    });
+    for (const nodeId of nodeIds) {
+      const box = await cdp.send('DOM.getBoxModel', { nodeId }).catch(() => null);
+      if (!box) continue; // not laid out
+      const [x1, y1, , , x3, y3] = box.model.border;
+      return { x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+    }
+    return null;
+  } finally {
+    await cdp.send('DOM.discardSearchResults', { searchId });
+  }
+}
+
+async function waitFor(cdp, xpath, { shown = true, timeout = 30000 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const at = await centreOf(cdp, xpath);
+    if (Boolean(at) === shown) return at;
+    if (Date.now() > until) throw new Error(`${xpath} ${shown ? 'never showed' : 'never left'}`);
+    await new Promise(resolve => setTimeout(resolve, 25));
+  }
+}
+
+async function press(page, cdp, xpath) {
+  const at = await waitFor(cdp, xpath);
+  await page.mouse.click(at.x, at.y);
+}
+
 async function signInToHome(page) {
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Please log in to your account').waitFor();
-  await page.getByLabel('Username', { exact: true }).fill(USERNAME);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('ADVISORY').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('ADVISORY').waitFor({ state: 'hidden' });
+  const cdp = await page.context().newCDPSession(page);
+  await press(page, cdp, xpathButton('Login'));
+  await waitFor(cdp, xpathText('Please log in to your account'));
+  await press(page, cdp, '//input[@aria-label="Username"]');
+  await page.keyboard.type(USERNAME);
+  await press(page, cdp, '//input[@aria-label="Password"]');
+  await page.keyboard.type(PASSWORD);
+  await press(page, cdp, xpathButton('Login'));
+  await waitFor(cdp, xpathText('ADVISORY'));
+  await press(page, cdp, `//button[.//text()="OK"]`);
+  await waitFor(cdp, xpathText('ADVISORY'), { shown: false });
   await page.waitForTimeout(500); // let Home's own requests settle
+  await cdp.detach();
 }
 
 const median = values => {
@@ -165,9 +223,6 @@ async function main() {
       heap.app.push(await heapUsed(a.page));
       await a.context.close();
       const h = await openCold(browser, hello.origin, HELLO_TEXT);
-      // The sign-in drives the app page through locators, which put the test driver's own script
-      // into that page's heap; one locator here puts it into this page's too.
-      await h.page.getByText(HELLO_TEXT).waitFor();
       heap.hello.push(await heapUsed(h.page));
       await h.context.close();
     }
