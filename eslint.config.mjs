@@ -28,15 +28,6 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
-      // The web build's Animated has no animated lists (web/animated.ts).
-      'no-restricted-properties': [
-        'error',
-        ...['FlatList', 'SectionList'].map(property => ({
-          object: 'Animated',
-          property,
-          message: 'The web build leaves the animated lists out; animate the cells instead.',
-        })),
-      ],
     },
   },
   {

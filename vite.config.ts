@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { contentPolicy } from './src/config/contentPolicy';
 import { validateSettings } from './src/config/settingsRules';
+import { animatedLists } from './scripts/animatedLists';
 import { iconSubset } from './scripts/iconSubset';
 import { nativeImports } from './scripts/nativeImports';
 import { preloadEntry } from './scripts/preloadEntry';
@@ -73,20 +74,6 @@ function narrowNativeRequires(shims: Record<string, string>): Plugin {
   };
 }
 
-/** react-native-web's Animated, less the animated lists (see `web/animated.ts`). */
-function animatedWithoutLists(file: string): Plugin {
-  return {
-    name: 'osta-animated-without-lists',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromAnimated = importer?.includes('/react-native-web/dist/exports/Animated/');
-      return fromAnimated && source.endsWith('/vendor/react-native/Animated/Animated')
-        ? file
-        : null;
-    },
-  };
-}
-
 /**
  * The web face detector's weights and wasm runtime, taken from their npm packages and put
  * beside the app: the detector fetches them from the app's own origin, never from elsewhere.
@@ -144,7 +131,7 @@ export default defineConfig(({ mode }) => {
       narrowNativeRequires({
         'react-native-countdown-circle-timer': path.join(root, 'web/viewOnly.ts'),
       }),
-      animatedWithoutLists(path.join(root, 'web/animated.ts')),
+      animatedLists(root),
       faceDetectorAssets(),
     ],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
