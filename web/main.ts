@@ -21,7 +21,10 @@ async function start(): Promise<void> {
     const { mountDevPage } = await import('../src/dev/pages');
     if (mountDevPage(location.hash.slice(1), rootTag)) return;
   }
-  const { APP_NAME } = await import('../src/app');
+  const { APP_NAME, userCheck } = await import('../src/app');
+  // With the stored user known the first frame is the screen to show, not an empty one; a slow
+  // store does not hold the page blank for long.
+  await Promise.race([userCheck.done, new Promise(resolve => setTimeout(resolve, 250))]);
   AppRegistry.runApplication(APP_NAME, { rootTag });
   if (__OSTA_TEST_BUILD__) {
     // Browser tests open a route whose opening control belongs to a screen not built yet.

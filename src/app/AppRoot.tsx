@@ -29,6 +29,41 @@ const online = (state: NetState) =>
   state.isConnected === true && state.isInternetReachable === true;
 
 type FrameLoader = () => Promise<{ AppFrame: React.ComponentType }>;
+type AppStore = Store<RootState, AppAction>;
+type StoreDeps = Pick<AppStore, 'dispatch' | 'getState'>;
+
+const rootTasksOf = (store: StoreDeps) =>
+  createRootTasks({
+    dispatch: store.dispatch,
+    getState: store.getState,
+    storage: Storage,
+    permissions: Permissions,
+  });
+
+/** The stored-user check, begun before the root is drawn. */
+export interface UserCheck {
+  done: Promise<void>;
+  /** Once true, the root's first frame can be the screen to show rather than an empty one. */
+  settled: () => boolean;
+}
+
+/** Begins the stored-user check beside the store, with the restore of its saved part. */
+export function beginUserCheck(store: StoreDeps & { persisted?: Promise<unknown> }): UserCheck {
+  const tasks = rootTasksOf(store);
+  let settled = false;
+  const done = Promise.all([
+    store.persisted?.catch(() => undefined),
+    tasks.createLocalDBs().then(() => tasks.checkUser()),
+  ]).then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  return { done, settled: () => settled };
+}
 const fetchAppFrame: FrameLoader = () => import('./AppFrame');
 
 /**
@@ -72,23 +107,16 @@ function useFrame(load: FrameLoader, start: boolean, afterFirstScreen: boolean) 
 /** The root: wires the app to the device, examines the stored user, then draws the frame. */
 export function AppRoot({
   loadFrame = fetchAppFrame,
+  userCheck,
 }: {
   loadFrame?: FrameLoader;
+  userCheck?: UserCheck;
 }): React.JSX.Element {
-  const store = useStore() as Store<RootState, AppAction>;
-  const [loading, setLoading] = useState(true);
+  const store = useStore() as AppStore;
+  const [loading, setLoading] = useState(() => !userCheck?.settled());
   const welcome = useSelector(chooseContainer) === 'FirstTimeStack';
   const { Frame, failed, retry } = useFrame(loadFrame, !loading, welcome);
-  const tasks = useMemo(
-    () =>
-      createRootTasks({
-        dispatch: store.dispatch,
-        getState: store.getState,
-        storage: Storage,
-        permissions: Permissions,
-      }),
-    [store],
-  );
+  const tasks = useMemo(() => rootTasksOf(store), [store]);
 
   useEffect(() => {
     const network = (state: NetState) =>
@@ -108,10 +136,8 @@ export function AppRoot({
     NetInfo.fetch().then(network, () => undefined);
     if (Consts.is_android) void tasks.requestPermissions();
     let mounted = true;
-    tasks
-      .createLocalDBs()
-      .then(() => tasks.checkUser())
-      .finally(() => mounted && setLoading(false));
+    const checked = userCheck?.done ?? tasks.createLocalDBs().then(() => tasks.checkUser());
+    checked.finally(() => mounted && setLoading(false));
     Splash.hide();
 
     return () => {
@@ -123,7 +149,7 @@ export function AppRoot({
       LocalNotificationService.unregister();
       removeAppState();
     };
-  }, [store, tasks]);
+  }, [store, tasks, userCheck]);
 
   return (
     <KitProvider>

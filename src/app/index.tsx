@@ -2,7 +2,7 @@ import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../state/createAppStore';
-import { AppRoot } from './AppRoot';
+import { AppRoot, beginUserCheck } from './AppRoot';
 import { PushNotificationService } from './PushNotificationService';
 
 export const APP_NAME = 'ostawallet';
@@ -16,11 +16,13 @@ LogBox.ignoreLogs([
 PushNotificationService.registerBackgroundHandler();
 
 export const store = createAppStore();
+/** Begun with the store, so that the web entry can draw a first frame that is the right screen. */
+export const userCheck = beginUserCheck(store);
 
 function OstaWallet(): React.JSX.Element {
   return (
     <Provider store={store}>
-      <AppRoot />
+      <AppRoot userCheck={userCheck} />
     </Provider>
   );
 }

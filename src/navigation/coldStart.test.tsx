@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppRoot } from '../app/AppRoot';
+import { AppRoot, beginUserCheck } from '../app/AppRoot';
+import type { UserCheck } from '../app/AppRoot';
 import { Consts } from '../config/Consts';
 import { createAppStore } from '../state/createAppStore';
 import { PERSIST_KEY, REDUCER_VERSION_KEY } from '../state/persistence';
@@ -114,6 +115,39 @@ describe('the first start', () => {
 
     expect(await screen.findByTestId('placeholder-SignUpUsername')).toBeTruthy();
     expect(screen.queryByTestId('first-screen')).toBeNull();
+  });
+
+  test('a check begun with the store makes the first frame the welcome screen, and runs once', async () => {
+    const store = createAppStore();
+    const check = beginUserCheck(store);
+    await act(() => check.done);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <AppRoot userCheck={check} />
+      </Provider>,
+    );
+    // No empty frame first: the welcome screen is there at once.
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(dispatch.mock.calls.filter(([action]) => action.type === 'LOGOUT')).toEqual([]);
+  });
+
+  test('a check that has not settled yet is waited for', async () => {
+    let finish = () => {};
+    const check: UserCheck = {
+      done: new Promise(resolve => (finish = resolve)),
+      settled: () => false,
+    };
+    render(
+      <Provider store={createAppStore()}>
+        <AppRoot userCheck={check} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
   });
 
   test('a frame that cannot be fetched shows the generic failure, and Try again fetches it', async () => {
