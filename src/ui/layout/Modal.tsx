@@ -7,6 +7,7 @@ import { IconButton } from '../buttons/IconButton';
 import { Card } from './Card';
 import { Row } from './Row';
 import { Spacer } from './Spacer';
+import { usePortalEntry } from './usePortalEntry';
 
 export interface ModalProps {
   visible: boolean;
@@ -27,12 +28,14 @@ export function Modal({
   title,
   content,
   dismissable = true,
-}: ModalProps): React.JSX.Element {
+}: ModalProps): React.JSX.Element | null {
+  const { inLayer, open } = usePortalEntry(visible);
   const heading = (title ?? '').trim();
+  if (!inLayer) return null;
   return (
     <Portal>
       <KitModal
-        visible={visible}
+        visible={open}
         onDismiss={onDismiss}
         dismissable={dismissable}
         contentContainerStyle={styles.frame}

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Colors } from '../theme/Colors';
@@ -151,6 +152,19 @@ describe('Modal', () => {
   test('the caller owns visibility', () => {
     render(<Page visible={false} />);
     expect(screen.queryByText('modal content')).toBeNull();
+  });
+
+  test('one never shown draws nothing more: the page is drawn once, then shown on demand', () => {
+    const draws = jest.fn();
+    const tree = (visible: boolean) => (
+      <Profiler id="page" onRender={draws}>
+        <Page visible={visible} />
+      </Profiler>
+    );
+    const { rerender } = render(tree(false));
+    expect(draws).toHaveBeenCalledTimes(1);
+    rerender(tree(true));
+    expect(screen.getByText('modal content')).toBeTruthy();
   });
 });
 

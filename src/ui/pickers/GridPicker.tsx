@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { usePortalEntry } from '../layout/usePortalEntry';
 import { FlatList } from '../lists/FlatList';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/Colors';
@@ -31,8 +32,9 @@ export function GridPicker({
   entries,
   onMark,
   title,
-}: GridPickerProps): React.JSX.Element {
+}: GridPickerProps): React.JSX.Element | null {
   const window = useWindowDimensions();
+  const { inLayer, open } = usePortalEntry(visible);
   const cellWidth = window.width / columns;
 
   const choose = (entry: GridEntry) => {
@@ -41,10 +43,11 @@ export function GridPicker({
     onDismiss?.();
   };
 
+  if (!inLayer) return null;
   return (
     <Portal>
       <Modal
-        visible={visible}
+        visible={open}
         onDismiss={onDismiss}
         style={styles.bottom}
         contentContainerStyle={styles.sheet}
