@@ -8,8 +8,11 @@ interface RouteTables {
   SCREEN_NAMES: string[];
 }
 
-const tables = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __ostaRoutes: RouteTables }).__ostaRoutes);
+// The test build sets the tables after the app has started, maybe after its first screen shows.
+const tables = async (page: Page) => {
+  await page.waitForFunction(() => '__ostaRoutes' in window);
+  return page.evaluate(() => (window as unknown as { __ostaRoutes: RouteTables }).__ostaRoutes);
+};
 
 /** The registry screens a stack route shows: itself, or the screens of the tabs it holds. */
 function screensOf(route: { screen: string }, t: RouteTables): string[] {

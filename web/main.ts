@@ -29,15 +29,17 @@ async function start(): Promise<void> {
   if (__OSTA_TEST_BUILD__) {
     // Browser tests open a route whose opening control belongs to a screen not built yet.
     const { Navigation } = await import('../src/net/Navigation');
+    // The welcome screen can show before the navigator has arrived: a route waits for it.
     (window as { __ostaNavigate?: typeof Navigation.navigate }).__ostaNavigate = (name, params) =>
-      Navigation.navigate(name, params);
+      Navigation.whenReady(() => Navigation.navigate(name, params));
     // The registry walk opens every route afresh, from the route tables themselves.
     const { MainTabsTable, StackRoutes, TopTabsTables } = await import('../src/navigation/routes');
     const { SCREEN_NAMES } = await import('../src/navigation/screenNames');
     const { ScreenIndex } = await import('../src/navigation/ScreenIndex');
     const { isLazyScreen } = await import('../src/navigation/lazyScreen');
     Object.assign(window, {
-      __ostaOpenAfresh: (name: string) => Navigation.navigateAndReset(name),
+      __ostaOpenAfresh: (name: string) =>
+        Navigation.whenReady(() => Navigation.navigateAndReset(name)),
       // A registry screen that no route shows yet can still have its code fetched.
       __ostaFetchScreen: async (name: keyof typeof ScreenIndex) => {
         const screen = ScreenIndex[name];
