@@ -159,7 +159,11 @@ export default defineConfig(({ mode }) => {
       ],
     },
     build: {
-      outDir: path.join(root, mode === 'test' ? 'dist-e2e' : 'dist'),
+      // OSTA_OUT_DIR lets several builds stand side by side (one per browser-test sandbox, say).
+      outDir: path.resolve(
+        root,
+        process.env.OSTA_OUT_DIR || (mode === 'test' ? 'dist-e2e' : 'dist'),
+      ),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
       // Inlined, the picture table's icons would ride in the first script as Base64 (which

@@ -1,4 +1,4 @@
 'use strict';
 module.exports = async function globalTeardown() {
-  await globalThis.__OSTA_E2E_SANDBOX__?.close();
+  await Promise.all((globalThis.__OSTA_E2E_SANDBOXES__ ?? []).map(sandbox => sandbox.close()));
 };
