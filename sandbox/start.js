@@ -18,7 +18,16 @@ createSandbox({
   scripting: process.env.SANDBOX_SCRIPTING === '1',
 })
   .then(sb => {
-    console.log(`Osta Wallet is running at ${sb.origin}/ (sandbox wallet API at ${sb.baseURL})`);
+    console.log(
+      [
+        '',
+        `Osta Wallet is running at ${sb.origin}/ (sandbox wallet API at ${sb.baseURL})`,
+        '  Log in as juan.delacruz with the password Osta@2024 (more demo holders in the README).',
+        "  The one-time PIN is always 123456, and so is every demo wallet's transaction PIN.",
+        '  Allow location when the browser asks: sending money, registration and the branch map need it.',
+        '  Ctrl+C stops it.',
+      ].join('\n'),
+    );
   })
   .catch(err => {
     console.error(`Could not start the sandbox: ${err.message}`);
