@@ -1,28 +1,14 @@
 // Layers point down: the network and phone layers know nothing of the store or of what is
-// drawn, and the store draws nothing. Read from the source text, so a new import is caught
-// whether a test ever runs it or not.
-import { readdirSync, readFileSync } from 'node:fs';
+// drawn, and the store draws nothing.
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+import { sourcesUnder, specifiersOf } from './test/sourceScan';
 
 const SRC = __dirname;
 
-function sourcesUnder(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourcesUnder(path);
-    return /\.(ts|tsx)$/.test(entry.name) ? [path] : [];
-  });
-}
-
-// Static and dynamic imports, re-exports, require and jest.mock all name a module.
-const SPECIFIER =
-  /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire(?:Actual)?\s*\(\s*|\bmock\s*\(\s*)['"]([^'"]+)['"]/g;
-
 /** The top folder of `src` each relative import of `file` reaches. */
 function layersImported(file: string): Array<{ layer: string; specifier: string }> {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(SPECIFIER)]
-    .map(match => match[1])
+  return specifiersOf(file)
     .filter(specifier => specifier.startsWith('.'))
     .map(specifier => {
       const target = relative(SRC, resolve(dirname(file), specifier));
@@ -45,6 +31,21 @@ describe.each(RULES)('src/%s', (layer, forbidden) => {
     );
     expect(breaches).toEqual([]);
   });
+});
+
+test('of src/app, the widget kit names only what its index lists, and only there', () => {
+  // The index offers screens the veil, the touch responder and the bell with the kit's widgets;
+  // no widget itself may lean on the app.
+  const reached = sourcesUnder(join(SRC, 'ui')).flatMap(file =>
+    layersImported(file)
+      .filter(({ layer }) => layer === 'app')
+      .map(({ specifier }) => `${relative(SRC, file)} -> ${specifier}`),
+  );
+  expect(reached.sort()).toEqual([
+    'ui/ComponentIndex.ts -> ../app/NotificationWidget',
+    'ui/ComponentIndex.ts -> ../app/Responder',
+    'ui/ComponentIndex.ts -> ../app/Veil',
+  ]);
 });
 
 test('screens and widgets navigate through the app hook, never the raw one', () => {

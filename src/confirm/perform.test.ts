@@ -14,7 +14,7 @@ import { Storage } from '../util/Storage';
 import { genericFailure } from '../net/reply';
 import { performTransaction, UNKNOWN_OUTCOME } from './perform';
 import type { PerformInput } from './perform';
-import { drafts, performUser } from './testDrafts';
+import { drafts, performUser } from '../test/confirmDrafts';
 
 jest.mock('../platform/secureStore', () => {
   const { makeFakeSecureStore } = jest.requireActual('../test/fakes/secureStore');

@@ -3,7 +3,7 @@ import { Human } from '@vladmandic/human';
 import type { Config, FaceResult } from '@vladmandic/human';
 import { eyeAspectRatio, makeOpenEyeBaseline } from './eyeOpenness';
 import type { FaceReport } from './types';
-import type { WebFaceDetector } from './webDetector';
+import type { WebFaceDetector } from './webDetectorTypes';
 
 /** Where the build puts the detector's files, beside the app (nothing is fetched elsewhere). */
 const ASSETS = new URL('./detector/', document.baseURI).href;

@@ -1,10 +1,7 @@
 import type { FaceReport } from './types';
+import type { WebFaceDetector } from './webDetectorTypes';
 
-export interface WebFaceDetector {
-  /** The tfjs backend the detector really runs on. */
-  backend: string;
-  detect(video: HTMLVideoElement): Promise<FaceReport[]>;
-}
+export type { WebFaceDetector } from './webDetectorTypes';
 
 /**
  * Browser tests script the detector: `faces` are the reports it gives in turn (then none),

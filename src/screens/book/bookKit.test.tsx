@@ -3,10 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { all, takeLatest } from 'redux-saga/effects';
 import type { LoadReceiver } from '../../state/actions/records';
-import type { BookDescription } from '../../state/book/description';
+import type { BookDescription, ReceiverKey } from '../../state/book/description';
 import { deleteWorker, watchBookLists } from '../../state/book/workers';
 import { Creators, Types } from '../../state/Creators';
 import { eLoadLists } from '../../state/reducers/eLoad';
+import type { RootState } from '../../state/reducers';
 import { searchHeld } from '../../state/searchFilter';
 import { renderScreen } from '../../test/fakes/navigation';
 import { captureDialogs, captureNavigation, startWatcherStore } from '../../test/watcherStore';
@@ -28,7 +29,7 @@ const fromData = (reply: unknown) => {
     : { accepted: false as const, message: r.message ?? 'Refused' };
 };
 
-const loadBook: BookDescription<LoadReceiver> = {
+const loadBook: BookDescription<LoadReceiver, ReceiverKey, RootState> = {
   slice: state => state.eLoad,
   lists: {
     all: { ...eLoadLists.all, fetch: fetchAll, read: fromData },

@@ -1,4 +1,5 @@
 import type { BookDescription, BookEntry, ReceiverKey } from '../../state/book/description';
+import type { RootState } from '../../state/reducers';
 
 /** What a row of the book shows. */
 export interface RowText {
@@ -25,7 +26,7 @@ export interface ProfileWording {
 }
 
 export interface BookScreens<T extends BookEntry, K extends object = ReceiverKey> {
-  book: BookDescription<T, K>;
+  book: BookDescription<T, K, RootState>;
   row: (entry: T) => RowText;
   /** The entries of the held list that the search box's text finds. */
   search: (held: readonly T[], query: string) => readonly T[];

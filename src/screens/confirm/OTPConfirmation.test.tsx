@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
-import { drafts, signedInUser } from '../../confirm/testDrafts';
+import { drafts, signedInUser } from '../../test/confirmDrafts';
 import { API } from '../../net/API';
 import { SecureStore } from '../../platform/secureStore';
 import type { UserRecord } from '../../state/actions/records';

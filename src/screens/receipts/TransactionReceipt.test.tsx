@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Consts } from '../../config/Consts';
-import { drafts } from '../../confirm/testDrafts';
+import { drafts } from '../../test/confirmDrafts';
 import type { ReceiptParams } from '../../confirm/types';
 import type { AppRoute, ScreenOptions, ScreenOptionsFactory } from '../../navigation/types';
 import { backHandlerFake } from '../../test/fakes/backHandler';

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type React from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Consts } from '../../config/Consts';
-import { drafts, signedInUser } from '../../confirm/testDrafts';
+import { drafts, signedInUser } from '../../test/confirmDrafts';
 import type { ReceiptParams } from '../../confirm/types';
 import { API } from '../../net/API';
 import { SecureStore } from '../../platform/secureStore';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Consts } from '../../config/Consts';
-import { signedInUser } from '../../confirm/testDrafts';
+import { signedInUser } from '../../test/confirmDrafts';
 import { API } from '../../net/API';
 import { readSessionPassword } from '../../net/sessionPassword';
 import { SecureStore } from '../../platform/secureStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Consts } from '../../config/Consts';
-import { signedInUser } from '../../confirm/testDrafts';
+import { signedInUser } from '../../test/confirmDrafts';
 import { Creators } from '../../state/Creators';
 import { userWatcher } from '../../state/watchers/user';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Consts } from '../../config/Consts';
-import { signedInUser } from '../../confirm/testDrafts';
+import { signedInUser } from '../../test/confirmDrafts';
 import { API } from '../../net/API';
 import type { RouteParams, ScreenComponent } from '../../navigation/types';
 import { Creators } from '../../state/Creators';

@@ -2,7 +2,6 @@
 // that fill and change them, and the slice that keeps them.
 import type { Reading } from '../../net/reply';
 import type { ActionType, AppAction } from '../Creators';
-import type { RootState } from '../reducers';
 import type { ListDescription, ListKind } from './lists';
 
 export type ReceiverNo = number | string;
@@ -24,9 +23,19 @@ export interface ReceiverKey {
   receiverno: ReceiverNo;
 }
 
-export interface BookDescription<T extends BookEntry, K extends object = ReceiverKey> {
+/**
+ * The part of the app's state a book reads: its slice, with the flag of a running delete. Books
+ * name it rather than the whole state, which is made of the reducers that take the books.
+ */
+export type BookState<Slice extends string, Flag extends string> = Record<
+  Slice,
+  Record<Flag, boolean>
+>;
+
+/** `S` is the state the book reads; helpers that never read it leave it open. */
+export interface BookDescription<T extends BookEntry, K extends object = ReceiverKey, S = never> {
   /** The slice that keeps the lists (their held copies are what an edit or a delete rewrites). */
-  slice: (state: RootState) => object;
+  slice: (state: S) => object;
   lists: Record<ListKind, BookList<T>>;
   favourite: {
     add: (entry: T, walletno: string) => Promise<unknown>;
@@ -37,7 +46,7 @@ export interface BookDescription<T extends BookEntry, K extends object = Receive
   deletion: {
     attempt: { readonly type: ActionType } & ((payload: K) => AppAction);
     done: () => AppAction;
-    running: (state: RootState) => boolean;
+    running: (state: S) => boolean;
     send: (key: K, walletno: string) => Promise<unknown>;
     /** Books keyed otherwise than by `receiverno` say how an entry is named and found. */
     keyOf?: (entry: T) => K;

@@ -43,7 +43,9 @@ export function* fetchBookList<T>(list: BookList<T>): Work {
 }
 
 /** The book's three fetches, each latest-wins on its own. */
-export function watchBookLists<T extends BookEntry, K extends object>(book: BookDescription<T, K>) {
+export function watchBookLists<T extends BookEntry, K extends object>(
+  book: BookDescription<T, K, RootState>,
+) {
   return LIST_KINDS.map(kind => {
     const list = book.lists[kind];
     return takeLatest(list.attempt.type, () => fetchBookList(list));
@@ -90,7 +92,7 @@ export function* bookRequest(request: BookRequest): Work {
 
 /** Every list of the book, shown and held, rewritten from its held copy as `state` had it. */
 export function* rewriteBook<T extends BookEntry, K extends object>(
-  book: BookDescription<T, K>,
+  book: BookDescription<T, K, RootState>,
   state: RootState,
   change: (held: readonly T[]) => readonly T[],
   kinds: readonly ListKind[] = LIST_KINDS,
@@ -110,7 +112,9 @@ export const RECEIVER_DELETED = 'Receiver successfully deleted';
  * Only an accepted delete changes the lists: a refusal leaves the receiver where the user
  * sees it, with the server's reason, rather than hiding an entry that still exists.
  */
-export function deleteWorker<T extends BookEntry, K extends object>(book: BookDescription<T, K>) {
+export function deleteWorker<T extends BookEntry, K extends object>(
+  book: BookDescription<T, K, RootState>,
+) {
   return (action: { type: string; payload: K }) => {
     const key = action.payload;
     return bookRequest({
@@ -131,7 +135,7 @@ export function deleteWorker<T extends BookEntry, K extends object>(book: BookDe
 
 /** The favourite mark's change on the server; the caller refreshes the lists once it is taken. */
 export async function changeFavourite<T extends BookEntry, K extends object>(
-  book: BookDescription<T, K>,
+  book: BookDescription<T, K, RootState>,
   entry: T,
   walletno: string,
 ) {
@@ -142,5 +146,6 @@ export async function changeFavourite<T extends BookEntry, K extends object>(
 }
 
 /** After a favourite change: the lists the book names fetch again. */
-export const refreshBook = <T extends BookEntry, K extends object>(book: BookDescription<T, K>) =>
-  book.favourite.refreshes.map(kind => book.lists[kind].raise(true));
+export const refreshBook = <T extends BookEntry, K extends object>(
+  book: BookDescription<T, K, RootState>,
+) => book.favourite.refreshes.map(kind => book.lists[kind].raise(true));

@@ -3,7 +3,7 @@
 import { API } from '../../net/API';
 import type { DeletePartnerPayload } from '../actions/bankTransfer';
 import type { BankPartner } from '../actions/records';
-import type { BookDescription } from '../book/description';
+import type { BookDescription, BookState } from '../book/description';
 import { bankLists } from '../reducers/bankTransfer';
 import { Creators } from '../Creators';
 import { partnerFavourite, partnerKey, partnerList, samePartner } from './partnerBook';
@@ -12,7 +12,11 @@ const BANK_ACCOUNTS = 1;
 
 export const PARTNER_DELETED = 'Partner successfully deleted';
 
-export const bankBook: BookDescription<BankPartner, DeletePartnerPayload> = {
+export const bankBook: BookDescription<
+  BankPartner,
+  DeletePartnerPayload,
+  BookState<'bankTransfer', 'isAttemptingDeletePartner'>
+> = {
   slice: state => state.bankTransfer,
   lists: {
     all: {

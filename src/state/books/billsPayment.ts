@@ -3,7 +3,7 @@
 import { API } from '../../net/API';
 import type { DeletePartnerPayload } from '../actions/bankTransfer';
 import type { BankPartner } from '../actions/records';
-import type { BookDescription } from '../book/description';
+import type { BookDescription, BookState } from '../book/description';
 import { Creators } from '../Creators';
 import { partnerFavourite, partnerKey, partnerList, samePartner } from './partnerBook';
 import { billerLists } from '../reducers/billsPayment';
@@ -12,7 +12,11 @@ const BILLERS = 0;
 
 export const BILLER_DELETED = 'Biller successfully deleted';
 
-export const billerBook: BookDescription<BankPartner, DeletePartnerPayload> = {
+export const billerBook: BookDescription<
+  BankPartner,
+  DeletePartnerPayload,
+  BookState<'billsPayment', 'isAttemptingDeletePartner'>
+> = {
   slice: state => state.billsPayment,
   lists: {
     all: {

@@ -4,7 +4,7 @@ import { readReply } from '../../net/reply';
 import type { Reading } from '../../net/reply';
 import { listOrEmpty } from '../../net/services/serviceResults';
 import type { LoadReceiver } from '../actions/records';
-import type { BookDescription } from '../book/description';
+import type { BookDescription, BookState, ReceiverKey } from '../book/description';
 import { Creators } from '../Creators';
 import { eLoadLists } from '../reducers/eLoad';
 
@@ -18,7 +18,11 @@ export function listInData<T>(reply: unknown): Reading<readonly T[]> {
 
 const fromData = listInData<LoadReceiver>;
 
-export const loadBook: BookDescription<LoadReceiver> = {
+export const loadBook: BookDescription<
+  LoadReceiver,
+  ReceiverKey,
+  BookState<'eLoad', 'isAttemptingDeleteReceiver'>
+> = {
   slice: state => state.eLoad,
   lists: {
     all: { ...eLoadLists.all, fetch: walletno => API.getELoadReceivers(walletno), read: fromData },

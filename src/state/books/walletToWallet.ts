@@ -4,7 +4,7 @@ import { readReply } from '../../net/reply';
 import type { Reading } from '../../net/reply';
 import { listOrEmpty } from '../../net/services/serviceResults';
 import type { WalletReceiver } from '../actions/records';
-import type { BookDescription } from '../book/description';
+import type { BookDescription, BookState, ReceiverKey } from '../book/description';
 import { favouriteByNumber } from '../book/description';
 import { Creators } from '../Creators';
 
@@ -20,7 +20,11 @@ const listUnder =
       : reading;
   };
 
-export const walletBook: BookDescription<WalletReceiver> = {
+export const walletBook: BookDescription<
+  WalletReceiver,
+  ReceiverKey,
+  BookState<'walletToWallet', 'isAttemptingDeleteReceiver'>
+> = {
   slice: state => state.walletToWallet,
   lists: {
     all: {

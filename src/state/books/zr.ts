@@ -4,7 +4,7 @@ import { readList, readReply } from '../../net/reply';
 import type { Reading } from '../../net/reply';
 import { listOrEmpty } from '../../net/services/serviceResults';
 import type { ZRReceiver } from '../actions/records';
-import type { BookDescription } from '../book/description';
+import type { BookDescription, BookState, ReceiverKey } from '../book/description';
 import { favouriteByNumber } from '../book/description';
 import { Creators } from '../Creators';
 
@@ -17,7 +17,11 @@ function fromData(reply: unknown): Reading<Receivers> {
     : reading;
 }
 
-export const zrBook: BookDescription<ZRReceiver> = {
+export const zrBook: BookDescription<
+  ZRReceiver,
+  ReceiverKey,
+  BookState<'zr', 'isAttemptingDeleteReceiver'>
+> = {
   slice: state => state.zr,
   lists: {
     all: {

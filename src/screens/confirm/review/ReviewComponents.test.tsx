@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { drafts } from '../../../confirm/testDrafts';
+import { drafts } from '../../../test/confirmDrafts';
 import {
   BuyLoad,
   ESabong,

@@ -1,6 +1,6 @@
 // Drafts of every confirmable type as their openers build them, for the tests of the road.
-import type { PerformUser } from './requests';
-import type { TransactionDraftMap } from './types';
+import type { PerformUser } from '../confirm/requests';
+import type { TransactionDraftMap } from '../confirm/types';
 
 export const signedInUser = {
   walletno: '10001000100011',
