@@ -3,7 +3,7 @@ import { useSandbox } from '../test/sandbox';
 import { NotFoundError, Storage } from '../util/Storage';
 import { API } from './API';
 import { Crypt } from './Crypt';
-import { Fetch } from './Fetch';
+import { Fetch, isSignedOut, SignedInFetch } from './Fetch';
 import type { FetchApi } from './Fetch';
 import { keepSessionPassword } from './sessionPassword';
 import { exchange, MAX_REPLY_BYTES, wasNotSent } from './transport';
@@ -320,6 +320,44 @@ describe('session and headers', () => {
         .script.requests()
         .map(r => r.headers.authorization),
     ).toEqual(['Bearer tok-123', 'Bearer tok-123', undefined]);
+  });
+});
+
+describe('calls of the signed-in roads', () => {
+  const refusedUnsent = async (call: Promise<unknown>) => {
+    const error = await call.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(isSignedOut(error)).toBe(true);
+    expect(wasNotSent(error)).toBe(true);
+  };
+
+  test('with no record stored nothing is sent', async () => {
+    await refusedUnsent(SignedInFetch.postc('ping', { amount: 1 }));
+    expect(paths()).toEqual([]);
+  });
+
+  test('a logout that lands during the session check stops the call', async () => {
+    await signIn();
+    sandbox().script.queue(
+      'wallet/verify_login',
+      { error: true },
+      { encipher: true, delayMs: 200 },
+    );
+    const call = SignedInFetch.postc('ping', { amount: 1 });
+    await new Promise(resolve => setTimeout(resolve, 100));
+    await Storage.doSave(Consts.db.user, null);
+    await refusedUnsent(call);
+    expect(paths()).toEqual(['wallet/verify_login', 'wallet/logout']);
+  });
+
+  test('a refused check while the record stays: the call still goes, as any other', async () => {
+    await signIn();
+    sandbox().script.queue('wallet/verify_login', {}, { encipher: true });
+    sandbox().script.queue('ping', { error: false });
+    await expect(SignedInFetch.postc('ping', { amount: 1 })).resolves.toEqual({ error: false });
+    expect(paths()).toEqual(['wallet/verify_login', 'ping']);
   });
 });
 
