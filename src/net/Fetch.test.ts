@@ -241,6 +241,52 @@ describe('reply size', () => {
   });
 });
 
+describe('a streamed reply', () => {
+  const KIB64 = 64 * 1024;
+
+  /** A chunked body of `chunks` pieces; counts what was read and whether it was given up. */
+  function chunkedBody(chunks: Uint8Array[]) {
+    const seen = { pulled: 0, cancelled: false };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (seen.pulled === chunks.length) return controller.close();
+        controller.enqueue(chunks[seen.pulled]);
+        seen.pulled += 1;
+      },
+      cancel() {
+        seen.cancelled = true;
+      },
+    });
+    const reply = { status: 200, headers: { get: () => null }, body } as unknown as Response;
+    return { seen, reply };
+  }
+
+  async function exchangeOf(reply: Response) {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(reply);
+    try {
+      return await exchange('http://127.0.0.1:1/api/ping', { method: 'GET' });
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  }
+
+  test('a 17 MiB chunked body stops at the cap, unread beyond it', async () => {
+    const piece = new Uint8Array(KIB64).fill(120);
+    const { seen, reply } = chunkedBody(Array.from({ length: (17 * 1024) / 64 }, () => piece));
+    await expect(exchangeOf(reply)).rejects.toMatchObject({ name: 'ReplyTooLargeError' });
+    expect(seen.cancelled).toBe(true);
+    // The cap is 256 pieces; the one that crosses it is the last read (one more may be queued).
+    expect(seen.pulled).toBeLessThanOrEqual(MAX_REPLY_BYTES / KIB64 + 2);
+  });
+
+  test('a character split across two chunks is read whole, and JSON is parsed', async () => {
+    const bytes = new TextEncoder().encode('{"name":"Niño"}');
+    const cut = bytes.indexOf(0xc3) + 1;
+    const { reply } = chunkedBody([bytes.slice(0, cut), bytes.slice(cut)]);
+    await expect(exchangeOf(reply)).resolves.toEqual({ name: 'Niño' });
+  });
+});
+
 describe('session and headers', () => {
   test('while UserDB holds null: no Authorization and no session check', async () => {
     sandbox().script.queue('echo', { error: false });
