@@ -2,7 +2,7 @@
 // The demo web pages the sandbox serves under /pages/ in place of the firm's sites: the help
 // site (with a second page, for the web view's page history), the FAQ and the remittance terms.
 // Their pictures are files in pages/.
-const crypto = require('node:crypto');
+const { createHash } = require('node:crypto');
 
 const PAGES = {
   '/help/index.html': {
@@ -131,8 +131,7 @@ function demoPage(urlPath) {
   ].join('\n');
 }
 
-const hashOf = text =>
-  `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const hashOf = text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
  * The pages' own policy: their one script and one style sheet by hash, pictures from this
