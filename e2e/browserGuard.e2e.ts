@@ -58,13 +58,20 @@ describeBrowser('the browser build keeps to itself', () => {
     expect(await page.getByRole('button', { name: 'Login with Touch ID' }).count()).toBe(0);
     await app.screenshot('guard-after-reload');
 
-    // The help site opens in its frame under the content policy, sandboxed off the app's
-    // origin; it reports its pages itself, and steps back when the app asks.
+    // The help site opens in its frame under the content policy and its own, sandboxed off the
+    // app's origin and with no windows of its own; it reports its pages itself, and steps back
+    // when the app asks.
+    const helpReply = page.waitForResponse(r => /\/pages\/help\/$/.test(r.url()));
     await page.getByRole('button', { name: 'Forgot Username or Password?' }).click();
     const frame = page.locator('iframe[title="Help"]');
     const help = page.frameLocator('iframe[title="Help"]');
     await help.getByText('Find answers about your Osta Wallet account.').waitFor();
-    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    const helpHeaders = (await helpReply).headers();
+    expect(helpHeaders['content-security-policy']).toMatch(
+      /^default-src 'none'; script-src 'sha256-[^']+'; .*frame-ancestors 'self'$/,
+    );
+    expect(helpHeaders['x-content-type-options']).toBe('nosniff');
     const helpPage = page.frame({ url: /\/pages\/help\// });
     const readsApp = await helpPage?.evaluate(() => {
       try {

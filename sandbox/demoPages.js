@@ -2,6 +2,7 @@
 // The demo web pages the sandbox serves under /pages/ in place of the firm's sites: the help
 // site (with a second page, for the web view's page history), the FAQ and the remittance terms.
 // Their pictures are files in pages/.
+const { createHash } = require('node:crypto');
 
 const PAGES = {
   '/help/index.html': {
@@ -130,4 +131,20 @@ function demoPage(urlPath) {
   ].join('\n');
 }
 
-module.exports = { demoPage };
+const hashOf = text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The pages' own policy: their one script and one style sheet by hash, pictures from this
+ * site, nothing else; only the app's own site may frame them (it shows help in its web view).
+ */
+const PAGE_POLICY = [
+  "default-src 'none'",
+  `script-src ${hashOf(HELP_SCRIPT)}`,
+  `style-src ${hashOf(STYLE)}`,
+  "img-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+module.exports = { demoPage, PAGE_POLICY };

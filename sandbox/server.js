@@ -10,7 +10,7 @@ const path = require('node:path');
 const { en, de, decryptText } = require('./cipher');
 const { loadRoutes } = require('./routes');
 const { serveTile } = require('./tiles');
-const { demoPage } = require('./demoPages');
+const { demoPage, PAGE_POLICY } = require('./demoPages');
 const { MIME, staticServer } = require('./staticFiles');
 const { isDemoSiteRequest, serveDemoSite } = require('./demoSite');
 const dragonPay = require('./routes/dragonPay');
@@ -116,8 +116,11 @@ function fileUnder(root, urlPath) {
   return candidates.find(c => fs.existsSync(c) && fs.statSync(c).isFile()) || null;
 }
 
-function sendFile(res, file) {
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
+function sendFile(res, file, headers = {}) {
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': MIME[path.extname(file)] || 'application/octet-stream',
+  });
   fs.createReadStream(file).pipe(res);
 }
 
@@ -142,12 +145,29 @@ function appHeaders(staticDir) {
   };
 }
 
-/** The demo web pages (help site, FAQ, terms) and their pictures. */
+/** The demo web pages (help site, FAQ, terms) and their pictures, under the pages' policy. */
 function servePage(res, urlPath) {
+  const policy = { 'Content-Security-Policy': PAGE_POLICY };
   const page = demoPage(urlPath);
-  if (page) return send(res, 200, page, { 'Content-Type': MIME['.html'] });
+  if (page) return send(res, 200, page, { ...policy, 'Content-Type': MIME['.html'] });
   const file = urlPath.endsWith('.svg') ? fileUnder(PAGES_DIR, urlPath) : null;
-  return file ? sendFile(res, file) : send(res, 404, 'Not found');
+  return file ? sendFile(res, file, policy) : send(res, 404, 'Not found');
+}
+
+// On every response, whatever it is: no type guessing, no address of the app leaking to
+// another site, and the camera and the position for the app's own pages only.
+const EVERY_RESPONSE = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'camera=(self), geolocation=(self)',
+};
+
+/** The paths a page of another origin may call (a dev server's app, the test driver). */
+function isCrossOriginApi(pathname, scripting) {
+  return (
+    SERVICES.some(s => pathname.startsWith(s.prefix)) ||
+    (scripting && pathname.startsWith('/__sandbox/'))
+  );
 }
 
 /**
@@ -314,14 +334,17 @@ async function createSandbox(options) {
   }
 
   const server = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = req.url || '/';
     const qAt = url.indexOf('?');
     const pathname = qAt < 0 ? url : url.slice(0, qAt);
     const rawQuery = qAt < 0 ? '' : url.slice(qAt + 1);
+    for (const [name, value] of Object.entries(EVERY_RESPONSE)) res.setHeader(name, value);
+    if (isCrossOriginApi(pathname, scripting)) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') return send(res, 204, '');
 
     const work = (async () => {
       if (host !== 'localhost' && isDemoSiteRequest(req)) {

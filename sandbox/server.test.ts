@@ -1,3 +1,7 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Sandbox } from '../src/test/sandbox';
 import { useSandbox } from '../src/test/sandbox';
 import settings from '../src/test/settings';
@@ -118,5 +122,82 @@ describe('map tiles', () => {
       expect(res.headers.get('content-type')).toBe('image/svg+xml');
       expect(await res.text()).toMatch(/^<svg [^>]*width="256" height="256"/);
     }
+  });
+});
+
+describe('response headers', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'osta-headers-'));
+  fs.mkdirSync(path.join(dir, 'assets'));
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self'" />`,
+  );
+  fs.writeFileSync(path.join(dir, 'assets/app-Ab3dEf_2.js'), 'void 0;');
+  let sb: Sandbox;
+  beforeAll(async () => {
+    sb = await createSandbox({ cipherText: settings.cipherText, staticDir: dir });
+  });
+  afterAll(() => sb.close());
+  const headersOf = async (p: string, init?: RequestInit) => {
+    const res = await fetch(`${sb.origin}${p}`, init);
+    return { headers: res.headers, text: await res.text() };
+  };
+
+  test.each([
+    '/',
+    '/assets/app-Ab3dEf_2.js',
+    '/pages/help/',
+    '/pages/birthday.svg',
+    '/api/ping',
+    '/nowhere',
+  ])('%s: no sniffing, no referrer, camera and position for this site only', async p => {
+    const { headers } = await headersOf(p);
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('no-referrer');
+    expect(headers.get('permissions-policy')).toBe('camera=(self), geolocation=(self)');
+  });
+
+  test.each([
+    ['/', null],
+    ['/assets/app-Ab3dEf_2.js', null],
+    ['/pages/help/', null],
+    ['/api/ping', '*'],
+    ['/ai/api/v2/id/validity', '*'],
+  ])('%s allows other origins: %s', async (p, allowed) => {
+    const { headers } = await headersOf(p);
+    expect(headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  test("the app's page and files: its own policy, framed by no one", async () => {
+    for (const p of ['/', '/assets/app-Ab3dEf_2.js']) {
+      const { headers } = await headersOf(p);
+      expect(headers.get('content-security-policy')).toBe(
+        "default-src 'none'; script-src 'self'; frame-ancestors 'none'",
+      );
+      expect(headers.get('x-frame-options')).toBe('DENY');
+    }
+  });
+
+  test.each(['/pages/help/', '/pages/faq', '/pages/birthday.svg'])(
+    '%s: a policy of its own, framed only by the app’s site',
+    async p => {
+      const { headers } = await headersOf(p);
+      const policy = headers.get('content-security-policy') ?? '';
+      expect(policy).toMatch(/^default-src 'none'; /);
+      expect(policy).toContain("img-src 'self'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).not.toContain('unsafe-inline');
+    },
+  );
+
+  test("the help page's one script and style sheet are the ones its policy allows", async () => {
+    const { headers, text } = await headersOf('/pages/help/');
+    const policy = headers.get('content-security-policy') ?? '';
+    const hash = (body: string) => crypto.createHash('sha256').update(body).digest('base64');
+    const scripts = [...text.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1]);
+    const styles = [...text.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(m => m[1]);
+    expect([scripts.length, styles.length]).toEqual([1, 1]);
+    expect(policy).toContain(`script-src 'sha256-${hash(scripts[0])}'`);
+    expect(policy).toContain(`style-src 'sha256-${hash(styles[0])}'`);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { Consts } from '../config/Consts';
+import { trackSessionCheck } from '../net/sessionChecks';
 import { VerifyToken } from '../net/VerifyToken';
 import { Creators } from '../state/Creators';
 import type { AppAction } from '../state/Creators';
@@ -79,7 +80,7 @@ function sessionTimer(store: Store<RootState, AppAction>) {
     },
 
     touchStarted(): void {
-      void ops.validateToken();
+      trackSessionCheck(ops.validateToken());
       ops.resetTimer();
     },
 

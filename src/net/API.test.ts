@@ -539,6 +539,8 @@ describe('reshaped results', () => {
       { bName: 'no latitude', mLat: 0, mLong: 121, mStatus: 1 },
       { bName: 'west', mLat: 14.5, mLong: -121, mStatus: 1 },
       { bName: 'listed as text', mLat: 10.3, mLong: 123.9, mStatus: '1' },
+      { bName: 'loose text', mLat: 10.3, mLong: 123.9, mStatus: ' 1' },
+      { bName: 'decimal text', mLat: 10.3, mLong: 123.9, mStatus: '1.0' },
     ];
     sandbox().script.queue('getBranches', { error: false, data: rows });
     await expect(API.getBranches()).resolves.toEqual([rows[0], rows[4]]);

@@ -3,7 +3,7 @@ import { useSandbox } from '../test/sandbox';
 import { NotFoundError, Storage } from '../util/Storage';
 import { API } from './API';
 import { Crypt } from './Crypt';
-import { Fetch } from './Fetch';
+import { Fetch, isSignedOut, SignedInFetch } from './Fetch';
 import type { FetchApi } from './Fetch';
 import { keepSessionPassword } from './sessionPassword';
 import { exchange, MAX_REPLY_BYTES, wasNotSent } from './transport';
@@ -241,6 +241,52 @@ describe('reply size', () => {
   });
 });
 
+describe('a streamed reply', () => {
+  const KIB64 = 64 * 1024;
+
+  /** A chunked body of `chunks` pieces; counts what was read and whether it was given up. */
+  function chunkedBody(chunks: Uint8Array[]) {
+    const seen = { pulled: 0, cancelled: false };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (seen.pulled === chunks.length) return controller.close();
+        controller.enqueue(chunks[seen.pulled]);
+        seen.pulled += 1;
+      },
+      cancel() {
+        seen.cancelled = true;
+      },
+    });
+    const reply = { status: 200, headers: { get: () => null }, body } as unknown as Response;
+    return { seen, reply };
+  }
+
+  async function exchangeOf(reply: Response) {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(reply);
+    try {
+      return await exchange('http://127.0.0.1:1/api/ping', { method: 'GET' });
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  }
+
+  test('a 17 MiB chunked body stops at the cap, unread beyond it', async () => {
+    const piece = new Uint8Array(KIB64).fill(120);
+    const { seen, reply } = chunkedBody(Array.from({ length: (17 * 1024) / 64 }, () => piece));
+    await expect(exchangeOf(reply)).rejects.toMatchObject({ name: 'ReplyTooLargeError' });
+    expect(seen.cancelled).toBe(true);
+    // The cap is 256 pieces; the one that crosses it is the last read (one more may be queued).
+    expect(seen.pulled).toBeLessThanOrEqual(MAX_REPLY_BYTES / KIB64 + 2);
+  });
+
+  test('a character split across two chunks is read whole, and JSON is parsed', async () => {
+    const bytes = new TextEncoder().encode('{"name":"Niño"}');
+    const cut = bytes.indexOf(0xc3) + 1;
+    const { reply } = chunkedBody([bytes.slice(0, cut), bytes.slice(cut)]);
+    await expect(exchangeOf(reply)).resolves.toEqual({ name: 'Niño' });
+  });
+});
+
 describe('session and headers', () => {
   test('while UserDB holds null: no Authorization and no session check', async () => {
     sandbox().script.queue('echo', { error: false });
@@ -320,6 +366,44 @@ describe('session and headers', () => {
         .script.requests()
         .map(r => r.headers.authorization),
     ).toEqual(['Bearer tok-123', 'Bearer tok-123', undefined]);
+  });
+});
+
+describe('calls of the signed-in roads', () => {
+  const refusedUnsent = async (call: Promise<unknown>) => {
+    const error = await call.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(isSignedOut(error)).toBe(true);
+    expect(wasNotSent(error)).toBe(true);
+  };
+
+  test('with no record stored nothing is sent', async () => {
+    await refusedUnsent(SignedInFetch.postc('ping', { amount: 1 }));
+    expect(paths()).toEqual([]);
+  });
+
+  test('a logout that lands during the session check stops the call', async () => {
+    await signIn();
+    sandbox().script.queue(
+      'wallet/verify_login',
+      { error: true },
+      { encipher: true, delayMs: 200 },
+    );
+    const call = SignedInFetch.postc('ping', { amount: 1 });
+    await new Promise(resolve => setTimeout(resolve, 100));
+    await Storage.doSave(Consts.db.user, null);
+    await refusedUnsent(call);
+    expect(paths()).toEqual(['wallet/verify_login', 'wallet/logout']);
+  });
+
+  test('a refused check while the record stays: the call still goes, as any other', async () => {
+    await signIn();
+    sandbox().script.queue('wallet/verify_login', {}, { encipher: true });
+    sandbox().script.queue('ping', { error: false });
+    await expect(SignedInFetch.postc('ping', { amount: 1 })).resolves.toEqual({ error: false });
+    expect(paths()).toEqual(['wallet/verify_login', 'ping']);
   });
 });
 

@@ -28,16 +28,40 @@ function envelopedAddress(address: string): string {
   return `${address.slice(0, at)}?ciphertext=${Crypt.en(address.slice(at + 1))}`;
 }
 
+/**
+ * A call of the signed-in roads (a money call) found no signed-in record: the holder has logged
+ * out, or was logged out while its session check ran. Nothing went out.
+ */
+export class SignedOutError extends Error {
+  constructor() {
+    super('Signed out');
+    this.name = 'SignedOutError';
+  }
+}
+
+export function isSignedOut(error: unknown): boolean {
+  return error instanceof SignedOutError;
+}
+
+const tokenOf = (record: SessionRecord | null): string => {
+  const token = record?.access_token;
+  return typeof token === 'string' ? token : '';
+};
+
 function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
-/** The one routine behind every wallet API call. */
+/**
+ * The one routine behind every wallet API call. A `signedIn` call goes only with the session it
+ * began with: with no record stored, or once a logout has cleared it, it fails unsent.
+ */
 export async function sendRequest<T = ServerReply>(
   method: Method,
   path: string,
   body?: unknown,
   enciphered = false,
+  signedIn = false,
 ): Promise<T> {
   let record: SessionRecord | null;
   let address: string;
@@ -49,6 +73,7 @@ export async function sendRequest<T = ServerReply>(
   } catch (error) {
     throw markNotSent(error);
   }
+  if (signedIn && tokenOf(record) === '') throw markNotSent(new SignedOutError());
   const headers = headersFor(record);
   // The check and the request share one time-out: a hung server holds the veil up once.
   const deadline = Date.now() + Consts.requestTimeoutMs;
@@ -58,6 +83,11 @@ export async function sendRequest<T = ServerReply>(
     await VerifyToken(record, deadline).catch(() => undefined);
     // Nothing went out, so the outcome is known: the request simply failed.
     if (Date.now() >= deadline) throw markNotSent(new TimeoutError());
+    // The check may have ended the session: a money call never goes out after a logout.
+    if (signedIn) {
+      const now = await Storage.doLoad<SessionRecord | null>(Consts.db.user).catch(() => null);
+      if (tokenOf(now) !== tokenOf(record)) throw markNotSent(new SignedOutError());
+    }
   }
 
   const reply = await exchange(address, {
@@ -93,4 +123,16 @@ export const Fetch: FetchApi = {
   putc: <T>(path: string, body?: unknown) => sendRequest<T>('PUT', path, body, true),
   deletec: <T>(path: string, body?: unknown) => sendRequest<T>('DELETE', path, body, true),
   getc: <T>(path: string) => sendRequest<T>('GET', path, undefined, true),
+};
+
+/** The calls of the signed-in roads that move money: never sent without the session. */
+export const SignedInFetch: FetchApi = {
+  post: <T>(path: string, body?: unknown) => sendRequest<T>('POST', path, body, false, true),
+  put: <T>(path: string, body?: unknown) => sendRequest<T>('PUT', path, body, false, true),
+  delete: <T>(path: string, body?: unknown) => sendRequest<T>('DELETE', path, body, false, true),
+  get: <T>(path: string) => sendRequest<T>('GET', path, undefined, false, true),
+  postc: <T>(path: string, body?: unknown) => sendRequest<T>('POST', path, body, true, true),
+  putc: <T>(path: string, body?: unknown) => sendRequest<T>('PUT', path, body, true, true),
+  deletec: <T>(path: string, body?: unknown) => sendRequest<T>('DELETE', path, body, true, true),
+  getc: <T>(path: string) => sendRequest<T>('GET', path, undefined, true, true),
 };

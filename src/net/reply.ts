@@ -18,11 +18,12 @@ export function genericFailure(): string {
   return _(500);
 }
 
-/** Compared as a number: 1 and "1" are 1; 0, "0" and "" are 0; a missing code is neither. */
+// Exactly as the wallet API writes its codes: " 1 ", "1.0" or "0x1" is no 1.
+const RESPCODE_TEXTS: Record<0 | 1, readonly unknown[]> = { 1: [1, '1'], 0: [0, '0', ''] };
+
+/** 1 is the number 1 or the text "1"; 0 is 0, "0" or ""; a missing code is neither. */
 export function respcodeEquals(reply: ReplyRecord, code: 0 | 1): boolean {
-  const value = reply.respcode;
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  return Number(value) === code;
+  return RESPCODE_TEXTS[code].includes(reply.respcode);
 }
 
 export function isAccepted(reply: unknown, rule: AcceptRule = 'either'): boolean {

@@ -66,10 +66,39 @@ function parseBody(text: string): ServerReply {
   }
 }
 
-/** The body's text, refused past the size cap: by its declared length, else once read. */
+/** The bytes of a streamed body, read chunk by chunk and given up on past the cap. */
+async function cappedBytes(reader: ReadableStreamDefaultReader<Uint8Array>): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > MAX_REPLY_BYTES) {
+      // A chunked body declares no length: stop here rather than hold the rest.
+      reader.cancel().catch(() => undefined);
+      throw new ReplyTooLargeError();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/** The body's text, refused past the size cap: by its declared length, else as it arrives. */
 async function boundedText(response: Response): Promise<string> {
   const declared = Number(response.headers?.get?.('Content-Length') ?? NaN);
   if (declared > MAX_REPLY_BYTES) throw new ReplyTooLargeError();
+  const reader = response.body?.getReader?.();
+  if (reader && typeof TextDecoder === 'function') {
+    return new TextDecoder().decode(await cappedBytes(reader));
+  }
+  // Without a body stream (a phone's fetch) the text can only be measured once read.
   const text = await response.text();
   // A UTF-16 length understates the bytes at most threefold; count exactly only near the cap.
   if (

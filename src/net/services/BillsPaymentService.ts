@@ -1,6 +1,6 @@
 import { Consts } from '../../config/Consts';
 import type { Biller } from '../records';
-import { Fetch } from '../Fetch';
+import { Fetch, SignedInFetch } from '../Fetch';
 import { readReply } from '../reply';
 import type { Reading } from '../reply';
 import { isReplyRecord } from '../types';
@@ -59,7 +59,7 @@ export const BillsPaymentService = {
   },
 
   async payBill(payment: BillPayment): Promise<ServiceResult> {
-    const reply = await Fetch.postc('paybills', {
+    const reply = await SignedInFetch.postc('paybills', {
       ...withPosition(payment),
       currency: 'PHP',
       location: '',

@@ -1,5 +1,5 @@
 import { Consts } from '../../config/Consts';
-import { Fetch } from '../Fetch';
+import { Fetch, SignedInFetch } from '../Fetch';
 import { readReply } from '../reply';
 import { isReplyRecord } from '../types';
 import type { ReplyRecord } from '../types';
@@ -62,7 +62,7 @@ const receiverQuery = (receiver: { receiverno: Numeric }) =>
 
 export const ELoadService = {
   async buyLoad(purchase: LoadPurchase): Promise<LoadPurchaseResult> {
-    const reply = await Fetch.postc('LoadSIM', {
+    const reply = await SignedInFetch.postc('LoadSIM', {
       ...withPosition(purchase),
       deviceid: Consts.deviceId,
       location: '',

@@ -1,5 +1,5 @@
 import { Consts } from '../../config/Consts';
-import { Fetch } from '../Fetch';
+import { Fetch, SignedInFetch } from '../Fetch';
 import { isReplyRecord } from '../types';
 import type { ReplyRecord } from '../types';
 import { dataRecord, readReply, serverText } from '../reply';
@@ -67,7 +67,7 @@ export const ESabongService = {
   },
 
   async eSabongTopUp(cashIn: ESabongCashIn): Promise<ServiceResult> {
-    const reply = await Fetch.postc('eSabong/topUp', moneyFields(cashIn));
+    const reply = await SignedInFetch.postc('eSabong/topUp', moneyFields(cashIn));
     return accepted(
       reply,
       d => ({
@@ -101,7 +101,7 @@ export const ESabongService = {
   },
 
   async eSabongPayout(cashOut: Record<string, unknown>): Promise<ServiceResult> {
-    const reply = await Fetch.postc('eSabong/payout', {
+    const reply = await SignedInFetch.postc('eSabong/payout', {
       ...cashOut,
       location: '',
       deviceid: Consts.deviceId,

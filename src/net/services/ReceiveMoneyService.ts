@@ -1,5 +1,5 @@
 import { Consts } from '../../config/Consts';
-import { Fetch } from '../Fetch';
+import { Fetch, SignedInFetch } from '../Fetch';
 import type { ReplyRecord } from '../types';
 import { plainQuery } from './query';
 import { withPosition } from './serviceResults';
@@ -69,11 +69,14 @@ export const WESTERN_TRANSFER_FIELDS = [
 
 export const ReceiveMoneyService = {
   receiveMoneyDomestic(claim: DomesticClaim): Promise<ReplyRecord> {
-    return Fetch.postc('domestic/payout', { ...withPosition(claim), deviceID: Consts.deviceId });
+    return SignedInFetch.postc('domestic/payout', {
+      ...withPosition(claim),
+      deviceID: Consts.deviceId,
+    });
   },
 
   receiveMoneyInternational(claim: InternationalClaim): Promise<ReplyRecord> {
-    return Fetch.post('corporate/payout', {
+    return SignedInFetch.post('corporate/payout', {
       ...withPosition(claim),
       deviceID: Consts.deviceId,
       location: '',
@@ -90,7 +93,7 @@ export const ReceiveMoneyService = {
   },
 
   payoutWestern(payout: WesternPayout): Promise<ReplyRecord> {
-    return Fetch.postc('western/payoutWestern', {
+    return SignedInFetch.postc('western/payoutWestern', {
       ...withPosition(payout),
       deviceid: Consts.deviceId,
       location: '',
@@ -100,7 +103,7 @@ export const ReceiveMoneyService = {
 
   /** Sent after a payout; its reply is not read. */
   customerUpdate(customer: Record<string, unknown>): Promise<ReplyRecord> {
-    return Fetch.post('western/customerUpdate', { ...customer });
+    return SignedInFetch.post('western/customerUpdate', { ...customer });
   },
 
   receiveMoneyRelationList(): Promise<ReplyRecord> {

@@ -1,6 +1,6 @@
 import { Consts } from '../../config/Consts';
 import type { ZRReceiver } from '../records';
-import { Fetch } from '../Fetch';
+import { Fetch, SignedInFetch } from '../Fetch';
 import type { ReplyRecord } from '../types';
 import { statusPair, withPosition } from './serviceResults';
 import type { StatusPair } from './serviceResults';
@@ -42,7 +42,7 @@ export const RemittanceService = {
   },
 
   sendZR(send: ZRSend): Promise<ReplyRecord> {
-    return Fetch.postc('zr/sendMoney', {
+    return SignedInFetch.postc('zr/sendMoney', {
       ...withPosition(send, 'mlat', 'mlong'),
       location: '',
       deviceid: Consts.deviceId,
@@ -55,7 +55,7 @@ export const RemittanceService = {
   },
 
   sendZRCancel(cancel: ZRCancel): Promise<ReplyRecord> {
-    return Fetch.postc('zr/cancelSendMoney', {
+    return SignedInFetch.postc('zr/cancelSendMoney', {
       ...withPosition(cancel),
       deviceid: Consts.deviceId,
       location: '',

@@ -1,5 +1,5 @@
 import { Consts } from '../../config/Consts';
-import { Fetch } from '../Fetch';
+import { Fetch, SignedInFetch } from '../Fetch';
 import type { ReplyRecord } from '../types';
 import { flagged, resultByRespcode, withPosition } from './serviceResults';
 import type { FlaggedReply, ServiceResult } from './serviceResults';
@@ -42,7 +42,7 @@ export const WalletToWalletService = {
   },
 
   async sendWalletToWallet(transfer: WalletTransfer): Promise<ServiceResult> {
-    const reply = await Fetch.postc('sendmoney/wallettowallet', {
+    const reply = await SignedInFetch.postc('sendmoney/wallettowallet', {
       ...withPosition(transfer),
       currency: 'PHP',
       location: '',

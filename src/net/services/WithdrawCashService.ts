@@ -1,5 +1,5 @@
 import { Consts } from '../../config/Consts';
-import { Fetch } from '../Fetch';
+import { Fetch, SignedInFetch } from '../Fetch';
 import type { ReplyRecord } from '../types';
 import { withPosition } from './serviceResults';
 
@@ -27,7 +27,7 @@ export const WithdrawCashService = {
   },
 
   withdrawCash(withdrawal: Withdrawal): Promise<ReplyRecord> {
-    return Fetch.postc('withdrawcash/withdraw', {
+    return SignedInFetch.postc('withdrawcash/withdraw', {
       ...withPosition(withdrawal),
       location: '',
       deviceid: Consts.deviceId,
@@ -40,7 +40,7 @@ export const WithdrawCashService = {
   },
 
   withdrawCashCancel(cancel: WithdrawalCancel): Promise<ReplyRecord> {
-    return Fetch.postc('withdrawcash/cancel', {
+    return SignedInFetch.postc('withdrawcash/cancel', {
       ...withPosition(cancel),
       deviceid: Consts.deviceId,
       location: '',

@@ -14,6 +14,15 @@ beforeEach(async () => {
   await Storage.doSave(Consts.db.user, null);
 });
 
+/** Money calls go only with a signed-in record; its session check is answered as standing. */
+function signedInForMoneyCalls() {
+  beforeEach(async () => {
+    await Storage.doSave(Consts.db.user, { username: 'juan', walletno: W1, access_token: 't' });
+    for (let i = 0; i < 3; i += 1)
+      sandbox().script.queue('wallet/verify_login', { error: false }, { encipher: true });
+  });
+}
+
 describe('flagged replies', () => {
   const validate = () => api.sendWalletToWalletValidate({ walletno: W1, amount: '100.00' });
   const search = () => api.searchWalletReceiver({ walletno: W1, firstname: 'Maria' });
@@ -163,6 +172,7 @@ describe('status pairs', () => {
 });
 
 describe('money results from respcode', () => {
+  signedInForMoneyCalls();
   const send = () =>
     api.sendWalletToWallet({
       walletno: W1,
@@ -230,6 +240,7 @@ describe('money results from respcode', () => {
 });
 
 describe('e-sabong and load results', () => {
+  signedInForMoneyCalls();
   const topUp = () =>
     api.eSabongTopUp({ partnersId: 'P', payorWalletno: W1, accountUserId: 'u', amount: 300 });
   const payout = () => api.eSabongPayout({ walletno: W1, referenceNo: 'R' });
@@ -413,6 +424,7 @@ describe('e-sabong and load results', () => {
 });
 
 describe('lists', () => {
+  signedInForMoneyCalls();
   test('getZRReceivers answers the bare list, or the refusal record, as sent', async () => {
     const rows = [{ receiverno: 1, firstname: 'Jose' }];
     queue('zr/zrlistreceivers', rows);

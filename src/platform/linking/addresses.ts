@@ -34,8 +34,36 @@ export function mailtoAddress(draft: MailDraft): string | null {
   return `mailto:${to.join(',')}${fields.length ? `?${fields.join('&')}` : ''}`;
 }
 
-/** Only web pages (and the iOS store) are opened: no script, file or other app address. */
-export function webAddress(url: string): string | null {
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/i;
+
+/** The host names of the addresses the app opens outside itself (its settings). */
+export function openableHosts(addresses: readonly (string | null | undefined)[]): string[] {
+  return addresses.flatMap(address => {
+    try {
+      const { protocol, hostname } = new URL(address ?? '');
+      return protocol === 'https:' || protocol === 'http:' ? [hostname.toLowerCase()] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * Only web pages on `hosts` (https, or http on a loopback one) and the iOS store are opened:
+ * no script, file or other app address, and no page elsewhere.
+ */
+export function webAddress(url: string, hosts: readonly string[]): string | null {
   const text = url.trim();
-  return WEB.test(text) || IOS_STORE.test(text) ? text : null;
+  if (IOS_STORE.test(text)) return text;
+  if (!WEB.test(text)) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return null;
+  }
+  if (parsed.username || parsed.password) return null;
+  const host = parsed.hostname.toLowerCase();
+  if (!hosts.includes(host)) return null;
+  return parsed.protocol === 'https:' || LOOPBACK.test(host) ? text : null;
 }

@@ -1,4 +1,5 @@
 import { Linking as Platform } from 'react-native';
+import { Consts } from '../../config/Consts';
 import { Linking } from '.';
 
 const openURL = Platform.openURL as jest.Mock;
@@ -15,8 +16,8 @@ describe('the opener on the phone', () => {
     ],
     [
       'opens a web page',
-      () => Linking.openURL(' https://ostavio.com.ph/faq '),
-      'https://ostavio.com.ph/faq',
+      () => Linking.openURL(` ${Consts.gatewayRefundUrl} `),
+      Consts.gatewayRefundUrl,
     ],
   ])('%s through the system', async (_what, hand, address) => {
     await hand();
@@ -28,6 +29,7 @@ describe('the opener on the phone', () => {
     ['a recipient with a query', () => Linking.compose({ recipients: ['a@b.com?cc=c@d.com'] })],
     ['a script address', () => Linking.openURL('javascript:alert(1)')],
     ['another app', () => Linking.openURL('intent://pay#Intent;end')],
+    ["a page off the settings' hosts", () => Linking.openURL('https://evil.example/')],
   ])('refuses %s and hands nothing over', async (_what, hand) => {
     await expect(hand()).rejects.toThrow('this app opens');
     expect(openURL).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { Linking as Platform } from 'react-native';
-import { mailtoAddress, telAddress, webAddress } from './addresses';
+import { Consts } from '../../config/Consts';
+import { mailtoAddress, openableHosts, telAddress, webAddress } from './addresses';
 import type { LinkingService } from './types';
 
 export type { LinkingService, MailDraft } from './types';
@@ -11,8 +12,17 @@ function hand(address: string | null, what: string): Promise<void> {
   return Platform.openURL(address).then(() => undefined);
 }
 
+// The pages the app sends the holder to: the store, the FAQ, the gateway's refunds, help.
+const settingsHosts = () =>
+  openableHosts([
+    Consts.storeListingUrl,
+    Consts.faqPageUrl,
+    Consts.gatewayRefundUrl,
+    Consts.helpSystemURL,
+  ]);
+
 export const Linking: LinkingService = {
   dial: number => hand(telAddress(number), 'phone number'),
   compose: draft => hand(mailtoAddress(draft), 'mail address'),
-  openURL: url => hand(webAddress(url), 'web page'),
+  openURL: url => hand(webAddress(url, settingsHosts()), 'web page'),
 };

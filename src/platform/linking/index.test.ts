@@ -1,4 +1,5 @@
-import { mailtoAddress, telAddress, webAddress } from './addresses';
+import { Consts } from '../../config/Consts';
+import { mailtoAddress, openableHosts, telAddress, webAddress } from './addresses';
 import { Linking } from './index';
 
 describe('addresses', () => {
@@ -34,8 +35,16 @@ describe('addresses', () => {
     recipients => expect(mailtoAddress({ recipients })).toBeNull(),
   );
 
+  const HOSTS = ['gateway.example', '127.0.0.1'];
   test.each([
-    ['https://www.dragonpay.example/refund', 'https://www.dragonpay.example/refund'],
+    ['https://gateway.example/refund', 'https://gateway.example/refund'],
+    ['http://127.0.0.1:8640/pages/faq', 'http://127.0.0.1:8640/pages/faq'],
+    // Pages off the listed hosts, or dressed up as one of them.
+    ['https://evil.example/refund', null],
+    ['https://gateway.example.evil.example/', null],
+    ['https://gateway.example@evil.example/', null],
+    ['https://user:pw@gateway.example/', null],
+    ['http://gateway.example/refund', null],
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['data:text/html,x', null],
@@ -44,7 +53,13 @@ describe('addresses', () => {
       'itms-apps://apps.example/app/id1000000001?mt=8',
     ],
     ['itms-services://?action=download-manifest', null],
-  ])('web address %j gives %j', (url, address) => expect(webAddress(url)).toBe(address));
+  ])('web address %j gives %j', (url, address) => expect(webAddress(url, HOSTS)).toBe(address));
+
+  test('the hosts are those of the settings given; other schemes give none', () => {
+    expect(
+      openableHosts(['https://Play.example/store?id=1', 'itms-apps://apps.example/x', '', null]),
+    ).toEqual(['play.example']);
+  });
 });
 
 describe('Linking on the web', () => {
@@ -62,16 +77,25 @@ describe('Linking on the web', () => {
   test('dial and compose go to the system handler in place; pages open apart', async () => {
     await Linking.dial('+63 900 000 0001');
     await Linking.compose({ recipients: ['care@ostavio.example'] });
-    await Linking.openURL('https://www.dragonpay.example/refund');
+    await Linking.openURL(Consts.gatewayRefundUrl);
     expect(open.mock.calls).toEqual([
       ['tel:+639000000001', '_self', ''],
       ['mailto:care@ostavio.example', '_self', ''],
-      ['https://www.dragonpay.example/refund', '_blank', 'noopener,noreferrer'],
+      [Consts.gatewayRefundUrl, '_blank', 'noopener,noreferrer'],
     ]);
   });
 
-  test('a refused address rejects and opens nothing', async () => {
-    await expect(Linking.openURL('javascript:alert(1)')).rejects.toThrow('web page');
-    expect(open).not.toHaveBeenCalled();
+  test.each(['javascript:alert(1)', 'https://evil.example/refund'])(
+    'the address %j is refused and nothing opens',
+    async url => {
+      await expect(Linking.openURL(url)).rejects.toThrow('web page');
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  // The settings the app opens pages of all pass.
+  test.each(['faqPageUrl', 'gatewayRefundUrl', 'helpSystemURL'] as const)('%s opens', async key => {
+    await Linking.openURL(Consts[key]);
+    expect(open).toHaveBeenCalledWith(Consts[key], '_blank', 'noopener,noreferrer');
   });
 });

@@ -1,4 +1,5 @@
-import { mailtoAddress, telAddress, webAddress } from './addresses';
+import { Consts } from '../../config/Consts';
+import { mailtoAddress, openableHosts, telAddress, webAddress } from './addresses';
 import type { LinkingService } from './types';
 
 export type { LinkingService, MailDraft } from './types';
@@ -14,8 +15,17 @@ function hand(address: string | null, what: string, target: '_self' | '_blank'):
   return Promise.resolve();
 }
 
+// The pages the app sends the holder to: the store, the FAQ, the gateway's refunds, help.
+const settingsHosts = () =>
+  openableHosts([
+    Consts.storeListingUrl,
+    Consts.faqPageUrl,
+    Consts.gatewayRefundUrl,
+    Consts.helpSystemURL,
+  ]);
+
 export const Linking: LinkingService = {
   dial: number => hand(telAddress(number), 'phone number', '_self'),
   compose: draft => hand(mailtoAddress(draft), 'mail address', '_self'),
-  openURL: url => hand(webAddress(url), 'web page', '_blank'),
+  openURL: url => hand(webAddress(url, settingsHosts()), 'web page', '_blank'),
 };

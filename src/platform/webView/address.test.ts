@@ -13,11 +13,15 @@ test.each([
 });
 
 test.each([
-  ['a plain text', '/pages/help/b', '/pages/help/b'],
-  ['another shape', { type: 'resize' }, null],
-  ['a number', 3, null],
-])('messageText of %s', (_case, data, expected) => {
-  expect(messageText(data)).toBe(expected);
+  ['its address on the help host', 'http://127.0.0.1:4000/pages/help/b', true],
+  ['a path alone', '/pages/help/b', false],
+  ['an address elsewhere', 'https://evil.example/pages/help/b', false],
+  ['a look-alike host', 'http://127.0.0.1.evil.example/pages/help/', false],
+  ['a script address', 'javascript:alert(1)', false],
+  ['another shape', { type: 'resize', href: 'http://127.0.0.1:4000/' }, false],
+  ['a number', 3, false],
+])('messageText of %s', (_case, data, taken) => {
+  expect(messageText(data, ['127.0.0.1'])).toBe(taken ? data : null);
 });
 
 describe('the host list', () => {
@@ -37,8 +41,9 @@ describe('the host list', () => {
     expect(onListedHost(address, HOSTS)).toBe(expected);
   });
 
-  test('without a list every web page stays openable; with one only listed hosts', () => {
-    expect(allowedAddress('https://any.example/', undefined)).toBe('https://any.example/');
+  test('only addresses on the listed hosts are opened; no list, no page', () => {
+    expect(allowedAddress('https://localhost/', HOSTS)).toBe('https://localhost/');
+    expect(allowedAddress('https://any.example/', [])).toBeNull();
     expect(allowedAddress('https://any.example/', HOSTS)).toBeNull();
     expect(allowedAddress(null, HOSTS)).toBeNull();
   });

@@ -29,16 +29,17 @@ export function onListedHost(
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(host));
 }
 
-/** `address` when the view may open it: any web page without a host list, else a listed one. */
-export function allowedAddress(
-  address: string | null,
-  hosts: readonly string[] | undefined,
-): string | null {
-  if (!address || !hosts) return address;
+/** `address` when the view may open it: a web page on one of `hosts`. */
+export function allowedAddress(address: string | null, hosts: readonly string[]): string | null {
+  if (!address) return null;
   return onListedHost(address, hosts) ? address : null;
 }
 
-/** The text of a message event from the page, or null when it is not one of its messages. */
-export function messageText(data: unknown): string | null {
-  return typeof data === 'string' ? data : null;
+/**
+ * The page's message, when it is the one kind a page sends the app: the text of its own
+ * address, on a host the view may show. Anything else (another shape, another site's address)
+ * is not listened to.
+ */
+export function messageText(data: unknown, hosts: readonly string[]): string | null {
+  return typeof data === 'string' && onListedHost(data, hosts) ? data : null;
 }

@@ -4,9 +4,9 @@ const APP = 'http://127.0.0.1:4000';
 
 describe('framing a page', () => {
   test.each([
-    // A page of the app's own site must never share its origin.
-    [`${APP}/pages/help/`, true, 'allow-scripts allow-forms allow-popups', 'null', '*'],
-    [`${APP}/pages/help/`, false, 'allow-forms allow-popups', 'null', '*'],
+    // A page of the app's own site must never share its origin, nor open windows.
+    [`${APP}/pages/help/`, true, 'allow-scripts allow-forms', 'null', '*'],
+    [`${APP}/pages/help/`, false, 'allow-forms', 'null', '*'],
     [
       'https://pay.dragonpay.ph/?tx=1',
       true,

@@ -21,6 +21,7 @@ export function isOwnSite(address: string, app: string | null = appOrigin()): bo
  * Every page runs sandboxed: it cannot navigate the app's window away. A page of the app's
  * own site never gets `allow-same-origin`, which would let it reach into the app and lift
  * its own sandbox; it runs with an opaque origin and talks to the app by posting messages.
+ * Nor may it open windows: outside payment pages may need to, the app's own help never does.
  */
 export function sandboxFor(address: string, scripts: boolean, app = appOrigin()): string {
   const own = isOwnSite(address, app);
@@ -28,7 +29,7 @@ export function sandboxFor(address: string, scripts: boolean, app = appOrigin())
     scripts ? 'allow-scripts' : null,
     own ? null : 'allow-same-origin',
     'allow-forms',
-    'allow-popups',
+    own ? null : 'allow-popups',
   ]
     .filter(Boolean)
     .join(' ');

@@ -20,12 +20,14 @@ jest.mock('react-native-webview', () => {
 });
 
 const START = 'window.__osta = true; true;';
+const HELP = ['help.ostavio.com.ph'];
 
 describe('the web view on the phone', () => {
   it('opens a web page with scripts and storage on, the cache off and the start-up script', () => {
     render(
       <WebView
         source={{ uri: 'https://help.ostavio.com.ph/faq' }}
+        allowedHosts={HELP}
         cacheEnabled={false}
         injectedJavaScript={START}
         testID="page"
@@ -42,7 +44,7 @@ describe('the web view on the phone', () => {
     });
   });
 
-  it("hands the page's messages and loads on, and steps the page's own history", () => {
+  it("hands on the page's own address and loads, and steps the page's own history", () => {
     const onMessage = jest.fn();
     const onLoadEnd = jest.fn();
     const ref = createRef<WebViewHandle>();
@@ -50,6 +52,7 @@ describe('the web view on the phone', () => {
       <WebView
         ref={ref}
         source={{ uri: 'https://help.ostavio.com.ph' }}
+        allowedHosts={HELP}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
       />,
@@ -58,16 +61,22 @@ describe('the web view on the phone', () => {
       onMessage: (e: object) => void;
       onLoadEnd: () => void;
     };
-    message({ nativeEvent: { data: '{"page":"contact"}' } });
+    // Only an address on the view's hosts is a message of the page.
+    for (const data of [
+      '{"page":"contact"}',
+      'https://evil.example/',
+      'https://help.ostavio.com.ph/b',
+    ])
+      message({ nativeEvent: { data } });
     loaded();
-    expect(onMessage).toHaveBeenCalledWith('{"page":"contact"}');
+    expect(onMessage.mock.calls).toEqual([['https://help.ostavio.com.ph/b']]);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     ref.current?.goBack();
     ref.current?.reload();
     expect([mockPage.goBack.mock.calls.length, mockPage.reload.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('with a host list, the page may move only to listed hosts; its embeds are its own', () => {
+  it('the page may move only to listed hosts; its embeds are its own', () => {
     render(<WebView source={{ uri: 'https://gw.example/pay' }} allowedHosts={['gw.example']} />);
     const filter = mockPage.props.onShouldStartLoadWithRequest as (r: object) => boolean;
     expect(filter({ url: 'https://gw.example/next', isTopFrame: true })).toBe(true);
@@ -76,16 +85,17 @@ describe('the web view on the phone', () => {
     expect(filter({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(true);
   });
 
-  it('without a host list sets no load filter', () => {
-    render(<WebView source={{ uri: 'https://help.ostavio.com.ph' }} />);
-    expect(mockPage.props.onShouldStartLoadWithRequest).toBeUndefined();
-  });
-
   test.each(['javascript:alert(1)', 'file:///data/app/secrets.xml', 'data:text/html,<h1>x</h1>'])(
     'refuses to open %s',
     uri => {
       mockPage.props = {};
-      render(<WebView source={{ uri }} renderError={() => <Text>No page here</Text>} />);
+      render(
+        <WebView
+          source={{ uri }}
+          allowedHosts={HELP}
+          renderError={() => <Text>No page here</Text>}
+        />,
+      );
       expect(screen.getByText('No page here')).toBeTruthy();
       expect(mockPage.props).toEqual({});
     },

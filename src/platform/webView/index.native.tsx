@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import { allowedAddress, onListedHost, webFrameAddress } from './address';
+import { allowedAddress, messageText, onListedHost, webFrameAddress } from './address';
 import { styles, Unavailable } from './Unavailable';
 import type { WebViewProps } from './types';
 
@@ -51,10 +51,11 @@ export function WebView({
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScript={injectedJavaScript}
-      onShouldStartLoadWithRequest={
-        allowedHosts ? request => followsHostList(request, allowedHosts) : undefined
-      }
-      onMessage={event => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={request => followsHostList(request, allowedHosts)}
+      onMessage={event => {
+        const text = messageText(event.nativeEvent.data, allowedHosts);
+        if (text !== null) onMessage?.(text);
+      }}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       accessibilityLabel={accessibilityLabel}

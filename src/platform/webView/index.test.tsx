@@ -11,7 +11,12 @@ test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
   'an address it may not open (%j) draws the caller’s notice and no frame',
   uri => {
     render(
-      <WebView source={{ uri }} testID="view" renderError={() => <Text>No page here</Text>} />,
+      <WebView
+        source={{ uri }}
+        allowedHosts={['localhost']}
+        testID="view"
+        renderError={() => <Text>No page here</Text>}
+      />,
     );
     expect(screen.getByText('No page here')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);

@@ -27,10 +27,12 @@ export function WebView({
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
+  const hosts = useRef(allowedHosts);
   const address = allowedAddress(webFrameAddress(source.uri), allowedHosts);
 
   useEffect(() => {
     handlers.current = { onMessage, onLoadStart, onLoadEnd };
+    hosts.current = allowedHosts;
   });
 
   useImperativeHandle(
@@ -60,7 +62,9 @@ export function WebView({
       // Only the framed page itself, still on the site the app framed, is listened to.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin !== origin) return;
-      const text = messageText(event.data);
+      // A sandboxed page of the app's own site has an opaque origin, whatever page the frame
+      // has moved to: what it posts must be an address on the view's hosts.
+      const text = messageText(event.data, hosts.current);
       if (text !== null) handlers.current.onMessage?.(text);
     };
     window.addEventListener('message', receive);

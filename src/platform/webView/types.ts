@@ -28,10 +28,11 @@ export interface WebViewProps {
   /** A page has finished loading (each page, the first one included). */
   onLoadEnd?: () => void;
   /**
-   * When given, the view opens and follows only addresses on these hosts (https, or http on
-   * a loopback one); any other address draws `renderError` instead.
+   * The view opens and follows only addresses on these hosts (https, or http on a loopback
+   * one); any other address draws `renderError` instead. Messages are taken only when they
+   * name an address on them.
    */
-  allowedHosts?: readonly string[];
+  allowedHosts: readonly string[];
   /** Drawn in the view's place when the address is not one it may open. */
   renderError?: () => React.ReactNode;
   accessibilityLabel?: string;

@@ -62,6 +62,17 @@ export function pageHistory(home: string, limit = PAGE_HISTORY_LIMIT) {
   };
 }
 
+/** The help site's own host: the view neither opens nor follows a page elsewhere. */
+export function helpHosts(helpSystemURL: string): string[] {
+  try {
+    return [new URL(helpSystemURL).hostname.toLowerCase()];
+  } catch {
+    return [];
+  }
+}
+
+const HELP_HOSTS = helpHosts(Consts.helpSystemURL);
+
 const paramsOf = (route: AppRoute): WebViewParams => (route.params ?? {}) as WebViewParams;
 
 function WebViewScreen({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -97,6 +108,7 @@ function WebViewScreen({ navigation, route }: ScreenProps): React.JSX.Element {
         ref={view}
         source={{ uri }}
         style={loaded ? pageViewStyles.fill : pageViewStyles.hidden}
+        allowedHosts={HELP_HOSTS}
         cacheEnabled={false}
         injectedJavaScript={HISTORY_REPORTER}
         onMessage={address => history.current.report(address)}

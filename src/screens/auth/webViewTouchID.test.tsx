@@ -59,6 +59,8 @@ describe('WebView', () => {
     expect(props?.source).toEqual({ uri: HOME });
     expect(props?.cacheEnabled).toBe(false);
     expect(props?.injectedJavaScript).toMatch(/pushState[\s\S]*replaceState/);
+    // The help site's host alone: no other page is opened, followed or listened to.
+    expect(props?.allowedHosts).toEqual([new URL(HOME).hostname]);
   });
 
   test('back steps through in-document pages before closing the screen', () => {

@@ -5,11 +5,12 @@ import { API } from '../../net/API';
 import { SecureStore } from '../../platform/secureStore';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
-import { renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { UNKNOWN_OUTCOME } from '../../confirm/perform';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
+import { trackSessionCheck } from '../../net/sessionChecks';
+import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 import { Storage } from '../../util/Storage';
@@ -343,5 +344,55 @@ describe('a money call whose answer never comes', () => {
     expect(screen.getByLabelText('Digit 1').props.editable).toBe(false);
     fireEvent.press(confirmButton());
     expect(paths()).toEqual(['validateOTP', 'sendmoney/wallettowallet']);
+  });
+});
+
+describe('a logout while confirming', () => {
+  /** A signed-in holder on the OTP screen, as the main stack shows it. */
+  async function openSignedIn() {
+    await API.requestOTP({ _mobile_no: signedInUser.mobileno });
+    baseline = sandbox().script.requests().length;
+    const recording = makeRecordingStore(signedInUser);
+    recording.store.dispatch(Creators.login());
+    const view = renderScreen(
+      OTPConfirmation,
+      { ...stwParams, duration: 300 },
+      { store: recording },
+    );
+    typeCode(DEMO_OTP);
+    return view;
+  }
+
+  it("waits for the touch's session check: a refused one sends neither the PIN nor the money", async () => {
+    const view = await openSignedIn();
+    let refuse = () => undefined as void;
+    trackSessionCheck(new Promise<void>(resolve => (refuse = resolve)));
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(view.actions).toContainEqual(Creators.showVeil()));
+    // The check answers "refused": the session timer logs out.
+    await act(async () => {
+      view.store.dispatch(Creators.logout());
+      refuse();
+    });
+
+    await waitFor(() => expect(view.actions).toContainEqual(Creators.hideVeil()));
+    expect(paths()).toEqual([]);
+    expect(Object.values(say).filter(fn => fn.mock.calls.length > 0)).toEqual([]);
+  });
+
+  it('a logout while the PIN is verified stops before the money call, without a word', async () => {
+    const view = await openSignedIn();
+    sandbox().script.hold('validateOTP', 300);
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(paths()).toEqual(['validateOTP']));
+    await act(async () => {
+      view.store.dispatch(Creators.logout());
+    });
+
+    await waitFor(() => expect(view.actions).toContainEqual(Creators.hideVeil()));
+    expect(paths()).toEqual(['validateOTP']);
+    expect(say.warn).not.toHaveBeenCalledWith(UNKNOWN_OUTCOME);
+    expect(Object.values(say).filter(fn => fn.mock.calls.length > 0)).toEqual([]);
+    expect(view.navigation.replace).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 // The one confirmation routine of the one-time PIN and the transaction PIN: one tap starts one
 // confirmation, and once the server has performed the operation nothing is armed again.
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Consts } from '../../config/Consts';
+import { isSignedOut } from '../../net/Fetch';
+import { sessionChecksSettled } from '../../net/sessionChecks';
 import { isSettled, performTransaction } from '../../confirm/perform';
 import type { PerformUser } from '../../confirm/perform';
 import type { AppNavigation } from '../../navigation/types';
@@ -30,6 +32,10 @@ function performUser(user: Readonly<UserRecord> | null): PerformUser {
   };
 }
 
+function isSignedIn(state: RootState): boolean {
+  return state.auth.isLoggedIn && Boolean(state.user.data);
+}
+
 export interface ConfirmRoutine {
   /** A confirmation is running. */
   processing: boolean;
@@ -52,6 +58,7 @@ export function useConfirmRoutine(
 ): ConfirmRoutine & { user: Readonly<UserRecord> | null; dispatch: (a: AppAction) => void } {
   const type = text(params.type);
   const user = useSelector((state: RootState) => state.user.data);
+  const store = useStore<RootState>();
   const storeDispatch = useDispatch();
   const dispatch = (action: AppAction) => {
     storeDispatch(action);
@@ -60,6 +67,16 @@ export function useConfirmRoutine(
   const [performed, setPerformed] = useState(false);
   // State changes land a render late; two taps in one frame must still start one confirmation.
   const busy = useRef(false);
+  // The take-over confirms before anyone is signed in; every other confirmation needs the
+  // session it was opened in.
+  const openedSignedIn = useRef(isSignedIn(store.getState()));
+
+  /** Waits for the verdict of the touch's session check: a logout stops the confirmation. */
+  const stillSignedIn = async () => {
+    if (!openedSignedIn.current) return true;
+    await sessionChecksSettled();
+    return isSignedIn(store.getState());
+  };
 
   const confirm = async (verify: () => Promise<boolean>) => {
     if (busy.current || performed) return;
@@ -68,6 +85,7 @@ export function useConfirmRoutine(
     dispatch(Creators.showVeil());
     let settled = false;
     try {
+      if (!(await stillSignedIn())) return;
       let latitude: string | number = Consts.defaultLatitude;
       let longitude: string | number = Consts.defaultLongitude;
       if (Func.isCheckLocation(type)) {
@@ -76,7 +94,9 @@ export function useConfirmRoutine(
         if (position.error) return;
         ({ latitude, longitude } = position.data);
       }
+      if (!(await stillSignedIn())) return;
       if (!(await verify())) return;
+      if (!(await stillSignedIn())) return;
       beforePerform?.(type);
       const outcome = await performTransaction({
         type,
@@ -93,7 +113,8 @@ export function useConfirmRoutine(
       });
       settled = isSettled(outcome);
     } catch (error) {
-      Say.err(error);
+      // Logged out meanwhile: Login is showing, and nothing went out to tell about.
+      if (!isSignedOut(error)) Say.err(error);
     } finally {
       dispatch(Creators.hideVeil());
       if (settled) setPerformed(true);

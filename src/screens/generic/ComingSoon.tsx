@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { AppRoute, ScreenComponent, ScreenProps } from '../../navigation/types';
+import { Consts } from '../../config/Consts';
 import { WebView } from '../../platform/webView';
+import { onListedHost } from '../../platform/webView/address';
 import { Spacer } from '../../ui/layout/Spacer';
 import { Text } from '../../ui/text/Text';
 import { Metrics } from '../../ui/theme/Metrics';
@@ -23,8 +25,16 @@ const paramsOf = (route: AppRoute): ComingSoonParams => (route.params ?? {}) as 
 /** Stands in for a service not offered yet, or shows a page in its place. */
 function ComingSoonScreen({ route }: ScreenProps): React.JSX.Element {
   const { icon, phrase, uri } = paramsOf(route);
-  if (uri) {
-    return <WebView source={{ uri }} style={styles.fill} renderError={renderPageUnavailable} />;
+  // Only a page on the build's listed hosts; any other address keeps the notice.
+  if (uri && onListedHost(uri, Consts.webViewHosts)) {
+    return (
+      <WebView
+        source={{ uri }}
+        allowedHosts={Consts.webViewHosts}
+        style={styles.fill}
+        renderError={renderPageUnavailable}
+      />
+    );
   }
   return (
     <View style={styles.body}>

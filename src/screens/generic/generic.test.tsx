@@ -53,17 +53,27 @@ describe('ComingSoon', () => {
     });
   });
 
+  // The test build lists the demo sites' host, "localhost".
+  const LISTED = 'http://localhost:8640/promo';
+
   test('with uri and icon both set, only the page shows', () => {
-    show(ComingSoon, 'ComingSoon', {
-      uri: 'https://shop.example.com/',
-      icon: <Text>send money icon</Text>,
-    });
-    expect(screen.getByLabelText('Web page https://shop.example.com/')).toBeTruthy();
+    show(ComingSoon, 'ComingSoon', { uri: LISTED, icon: <Text>send money icon</Text> });
+    expect(screen.getByLabelText(`Web page ${LISTED}`)).toBeTruthy();
     expect(screen.queryByText('COMING SOON!!')).toBeNull();
     expect(screen.queryByText('send money icon')).toBeNull();
-    expect(titleOf(ComingSoon, 'ComingSoon', { uri: 'https://shop.example.com/' })).toBe(
-      'Coming Soon',
-    );
+    expect(titleOf(ComingSoon, 'ComingSoon', { uri: LISTED })).toBe('Coming Soon');
+  });
+
+  test.each([
+    'https://shop.example.com/',
+    'https://localhost.evil.example/',
+    'http://127.0.0.1:8640/',
+    'javascript:alert(1)',
+  ])('an address off the listed hosts (%s) keeps the notice', uri => {
+    show(ComingSoon, 'ComingSoon', { uri, icon: <Text>send money icon</Text> });
+    expect(screen.queryByLabelText(/^Web page/)).toBeNull();
+    expect(screen.getByText('COMING SOON!!')).toBeTruthy();
+    expect(screen.getByText('send money icon')).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import { Header } from './Header';
 import type { ReceiptData } from './receiptData';
 import { ReceiptFooter } from './receiptFooter';
 import { useReceiptOpening } from './successBox';
+import { shownText } from '../../util/func/input';
 
 export interface ReceiptRow {
   caption: string;
@@ -50,15 +51,19 @@ export function ReceiptBody({
     <View style={styles.receipt}>
       <Header tcn={tcn} status={status} />
       <View style={styles.rows}>
-        {rows.map(row => (
-          <View key={row.caption} accessible accessibilityLabel={`${row.caption}: ${row.value}`}>
-            <Text sm mute>
-              {row.caption}
-            </Text>
-            <Text>{row.value}</Text>
-            <Spacer />
-          </View>
-        ))}
+        {rows.map(row => {
+          // Names and notes come from other holders: each value stands alone, neutralised.
+          const value = shownText(row.value);
+          return (
+            <View key={row.caption} accessible accessibilityLabel={`${row.caption}: ${value}`}>
+              <Text sm mute>
+                {row.caption}
+              </Text>
+              <Text>{value}</Text>
+              <Spacer />
+            </View>
+          );
+        })}
       </View>
     </View>
   );

@@ -136,6 +136,20 @@ describe('wallet to wallet', () => {
     expect(row('Notes')).toBe('');
   });
 
+  it.each([
+    ['a NUL', 'a\u0000d', 'ad'],
+    ['a right-to-left override', 'pay \u202Eevil', 'pay evil'],
+    ['a zero-width space', 'pa\u200By', 'pay'],
+  ])(
+    "a received note with %s shows neutralised, and the sender's name too",
+    async (_c, note, shown) => {
+      await openReceipt(history('rtw', { ...drafts.stw, notes: note, sender: `Ana ${note}` }));
+      expect(row('Notes')).toBe(shown);
+      expect(row('Sender')).toBe(`Ana ${shown}`);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('from the history: no success box, no "Back to Home", the menu bar', async () => {
     await openReceipt(history('stw', drafts.stw));
     expect(say.ok).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 import type { TextInputProps as KitTextInputProps } from 'react-native-paper';
 import { Activity } from '../../util/activity';
-import { FIELD_CAPS, fieldLimit, singleLine } from '../../util/func/input';
+import { FIELD_CAPS, fieldLimit, fieldText } from '../../util/func/input';
 import type { FieldKind } from '../../util/func/input';
 import { _ } from '../../util/labels';
 import { ButtonText } from '../buttons/ButtonText';
@@ -80,8 +80,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
 
   const onChange = (typed: string) => {
     Activity.report();
-    // A paste can bring what a keyboard cannot: one line and the cap hold for it too.
-    const text = (multiline ? typed : singleLine(typed)).slice(0, limit);
+    // A paste can bring what a keyboard cannot: the character rule and the cap hold for it too.
+    const text = fieldText(typed, multiline === true).slice(0, limit);
     onChangeText?.(mask ? applyMask(mask, text) : text);
   };
 

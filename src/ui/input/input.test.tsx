@@ -426,9 +426,12 @@ test('SearchInput: "Search" by default; the caller overrides', () => {
 describe('what a field takes from hostile input', () => {
   const HOSTILE: Array<[string, string, (cap: number) => string, string?]> = [
     ['a line break', 'Juan\nCruz', () => 'JuanCruz', 'Juan\nCruz'],
-    ['a tab', 'Juan\tCruz', () => 'JuanCruz', 'Juan\tCruz'],
+    ['a tab', 'Juan\tCruz', () => 'JuanCruz', 'JuanCruz'],
     ['an NBSP', 'Juan\u00A0Cruz', () => 'Juan\u00A0Cruz'],
-    ['a bidi override', 'Juan\u202ECruz', () => 'JuanCruz', 'Juan\u202ECruz'],
+    ['a bidi override', 'Juan\u202ECruz', () => 'JuanCruz', 'JuanCruz'],
+    ['a NUL', 'a\u0000d', () => 'ad', 'ad'],
+    ['a zero-width space', 'pa\u200By', () => 'pay', 'pay'],
+    ['a zero-width joiner', '👨\u200D👩', () => '👨\u200D👩'],
     ['10,000 characters', 'a'.repeat(10000), cap => 'a'.repeat(cap)],
     ['markup', '<b onclick="x()">Juan</b>', () => '<b onclick="x()">Juan</b>'],
     ['an emoji', 'Juan 😀', () => 'Juan 😀'],

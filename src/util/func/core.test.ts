@@ -192,14 +192,15 @@ describe('getNearestBranches', () => {
   const far = branch('2.2 km', 0.02);
   const textStatus = branch('listed as text', 0.001, { mStatus: '1' });
   const unlisted = branch('unlisted', 0.001, { mStatus: 0 });
+  const looseStatuses = [' 1', '1.0', '0x1', true].map(mStatus =>
+    branch(`status ${String(mStatus)}`, 0.001, { mStatus }),
+  );
   const noLat = branch('no latitude', 0, { mLat: 0 });
 
   it('keeps listed branches within 2 km, in list order', () => {
-    expect(getNearestBranches([far, edge, unlisted, near, textStatus], here)).toEqual([
-      edge,
-      near,
-      textStatus,
-    ]);
+    expect(
+      getNearestBranches([far, edge, unlisted, ...looseStatuses, near, textStatus], here),
+    ).toEqual([edge, near, textStatus]);
   });
 
   test.each([

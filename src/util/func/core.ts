@@ -221,7 +221,7 @@ export function getNearestBranches<B extends Branch>(
   return branches.filter(
     branch =>
       // A branch without coordinates would sit at 0,0, right beside the default position.
-      Number(branch.mStatus) === 1 &&
+      (branch.mStatus === 1 || branch.mStatus === '1') &&
       Number(branch.mLat) > 0 &&
       Number(branch.mLong) > 0 &&
       getDistance(

@@ -1,4 +1,12 @@
-import { FIELD_CAPS, fieldLimit, isBlank, isSingleLine, singleLine } from './input';
+import {
+  FIELD_CAPS,
+  fieldLimit,
+  fieldText,
+  isBlank,
+  isSingleLine,
+  shownText,
+  singleLine,
+} from './input';
 import {
   hasAddressSpecialCharsOnly,
   hasCommonSpecialCharsOnly,
@@ -34,9 +42,9 @@ describe('each check on hostile input', () => {
   const F = false;
   // Answers in the order of HOSTILE: line break, tab, NBSP, bidi, 10,000, markup, emoji.
   test.each([
-    // White space passes the letter class of names, e-mail and addresses; their fields keep
-    // line breaks and tabs out.
-    ['isLettersOnly', isLettersOnly, [T, T, T, F, T, F, F]],
+    // White space passes the letter class of e-mail and addresses; their fields keep line
+    // breaks and tabs out. Names take the plain blank only.
+    ['isLettersOnly', isLettersOnly, [F, F, F, F, T, F, F]],
     ['hasEmailSpecialCharsOnly', hasEmailSpecialCharsOnly, [T, T, T, F, T, F, F]],
     ['hasAddressSpecialCharsOnly', hasAddressSpecialCharsOnly, [T, T, T, F, T, F, F]],
     // The password's class takes a plain blank only.
@@ -81,6 +89,32 @@ describe('one line of text', () => {
     'leaves out %j',
     bad => expect(singleLine(`a${bad}b`)).toBe(bad === '\u001B[31m' ? 'a[31mb' : 'ab'),
   );
+});
+
+describe('text that travels to another holder', () => {
+  // [typed, kept by a one-line field, kept by a note]
+  test.each([
+    ['a\u0000d', 'ad', 'ad'],
+    ['pay \u202Eevil', 'pay evil', 'pay evil'],
+    ['pa\u200By', 'pay', 'pay'],
+    ['a\u2067b\u2069c', 'abc', 'abc'],
+    ['\uFEFFrent\u2060al', 'rental', 'rental'],
+    ['for\tLola', 'forLola', 'forLola'],
+    ['line one\r\nline two', 'line oneline two', 'line one\nline two'],
+    ['para\u2029graph', 'paragraph', 'paragraph'],
+    // Joiners make emoji and some scripts: kept.
+    [
+      '👨\u200D👩 \u0915\u094D\u200C\u0937',
+      '👨\u200D👩 \u0915\u094D\u200C\u0937',
+      '👨\u200D👩 \u0915\u094D\u200C\u0937',
+    ],
+    ['Niño, Brgy. 5 & 6', 'Niño, Brgy. 5 & 6', 'Niño, Brgy. 5 & 6'],
+  ])('%j', (typed, oneLine, note) => {
+    expect(fieldText(typed)).toBe(oneLine);
+    expect(fieldText(typed, true)).toBe(note);
+    // What a receipt or a history row shows of server text is neutralised the same way.
+    expect(shownText(typed)).toBe(note);
+  });
 });
 
 test.each([

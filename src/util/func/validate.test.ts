@@ -81,7 +81,13 @@ describe('character classes', () => {
   test.each([
     [isLettersOnly, '', false],
     [isLettersOnly, 'ÑINO AÑO', true],
-    [isLettersOnly, 'ana\tmaria', true],
+    // Only the plain blank between words: no tab, break, NBSP, line separator or BOM.
+    [isLettersOnly, 'ana\tmaria', false],
+    [isLettersOnly, 'ana\nmaria', false],
+    [isLettersOnly, 'ana\u00A0maria', false],
+    [isLettersOnly, 'ana\u2028maria', false],
+    [isLettersOnly, '\uFEFFana', false],
+    [isLettersOnly, ' ', true],
     [isLettersOnly, 'José', false],
     [isLettersOnly, 'Ana2', false],
     [isNumbersOnly, '', false],

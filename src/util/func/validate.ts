@@ -74,8 +74,10 @@ export function validate(value: string, criteria?: Criteria | null): ChecklistRe
   return { ok: errors.every(item => item.ok), errors };
 }
 
+// A name's words are parted by the plain blank only: a tab, break or invisible space would
+// reach the server and the receipts as part of the name.
 export function isLettersOnly(text: string): boolean {
-  return /^[A-Za-zÑñ\s]+$/.test(text);
+  return /^[A-Za-zÑñ ]+$/.test(text);
 }
 
 export function isNumbersOnly(text: string): boolean {
