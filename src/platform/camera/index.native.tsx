@@ -90,6 +90,8 @@ export function CameraView({
         };
       },
       resumePreview: () => setActive(true),
+      // The native view starts its own session once the permission is granted.
+      showing: async () => true,
     }),
     [photoOutput],
   );
