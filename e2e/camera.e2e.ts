@@ -262,6 +262,31 @@ describeBrowser('the camera in the browser', () => {
     expect(app.problems.every(p => p.includes('Face Detection Error'))).toBe(true);
   });
 
+  it('keeps the blink on a slow line whose detector files take longer than the bound', async () => {
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      // 20 s for the files in all, never 15 s without one arriving.
+      beforeLoad: async page => {
+        await page.route(/\/detector\/models\/(facemesh|iris)\.bin/, async route => {
+          await new Promise(r =>
+            setTimeout(r, route.request().url().includes('iris') ? 20000 : 10000),
+          );
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    const probe = await page.waitForFunction(
+      () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
+      undefined,
+      { timeout: 40000 },
+    );
+    expect(await probe.jsonValue()).toMatchObject({ backend: 'wasm' });
+    expect(await page.getByLabel('Take picture').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+  });
+
   it('takes the live photo on a real blink through the real detector', async () => {
     const clip = await makeBlinkClip(process.env.E2E_ORIGIN ?? '');
     try {
