@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describeBrowser, openApp, visibleButton, type AppSession } from './lib/app';
-import { FAKE_CAMERA, blinkingDetector } from './lib/camera';
+import { makeBlinkClip } from './lib/blinkClip';
+import { BLINK, FAKE_CAMERA, blinkingDetector } from './lib/camera';
 // The policy the hardened app is served under; wasm needs its own word in it.
 const CONTENT_POLICY = [
   "default-src 'self'",
@@ -38,6 +39,13 @@ async function shownPicture(page: Page) {
     const bitmap = await createImageBitmap(new Blob([bytes]));
     return { magic: [bytes[0], bytes[1]], width: bitmap.width, height: bitmap.height };
   })()`);
+}
+
+const GENERIC = "Something went wrong. Sorry for the inconvenience. We're working on it";
+
+/** What the app sent to the error log since `from`. */
+async function errorReports(app: AppSession, from: number) {
+  return (await app.sandbox.requests()).slice(from).filter(r => r.path === 'frontend/logs');
 }
 
 /** Dialogs fade in; the shot should show them whole. */
@@ -170,5 +178,135 @@ describeBrowser('the camera in the browser', () => {
     await page.getByLabel('Take picture').click();
     await page.getByText(message).waitFor();
     expect(app.problems).toEqual([]);
+  });
+  it('takes the live photo on the next blink after a capture failed', async () => {
+    // The first picture cannot be encoded; a pause, then the holder blinks again.
+    const faces = [...BLINK, ...Array.from({ length: 60 }, () => []), ...BLINK];
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      initScript: `window.__ostaFaceStub = { faces: ${JSON.stringify(faces)} };
+        const toBlob = HTMLCanvasElement.prototype.toBlob;
+        let failed = false;
+        HTMLCanvasElement.prototype.toBlob = function (done, ...rest) {
+          if (failed) return toBlob.call(this, done, ...rest);
+          failed = true;
+          done(null);
+        };`,
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    await page.getByText(GENERIC).waitFor();
+    await settled(page);
+    await app.screenshot('camera-face-capture-failed');
+    await visibleButton(page, 'OK').click();
+    expect((await shownPicture(page))?.width).toBe(1280);
+    await app.screenshot('camera-face-blinked-again');
+    expect(app.problems.every(p => p.includes('could not be encoded'))).toBe(true);
+  });
+
+  it('takes the picture on the next tap once a refused camera is allowed', async () => {
+    app = await openApp('', undefined, { browserArgs: ['--use-fake-device-for-media-stream'] });
+    const { page } = app;
+    await openCamera(page, 'Valid ID');
+    await page.getByText('Please allow the app to use the camera').waitFor();
+    await visibleButton(page, 'OK').click();
+    await page.context().grantPermissions(['camera']);
+    await page.getByLabel('Take picture').click();
+    expect(await shownPicture(page)).toEqual({ magic: [0xff, 0xd8], width: 1280, height: 1920 });
+    await app.screenshot('camera-allowed-later');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('does nothing for a tap before the preview shows a picture', async () => {
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      // The preview's stream (asked with a facing) never comes; the permission check does.
+      initScript: `const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        navigator.mediaDevices.getUserMedia = c =>
+          c && c.video && c.video.facingMode ? new Promise(() => undefined) : ask(c);`,
+    });
+    const { page } = app;
+    const from = (await app.sandbox.requests()).length;
+    await openCamera(page, 'Valid ID');
+    await page.getByText('Place your ID within the frame and take a picture').waitFor();
+    await page.getByLabel('Take picture').click();
+    await page.waitForTimeout(6000);
+    await app.screenshot('camera-tap-before-first-frame');
+    expect(await page.getByText(GENERIC).count()).toBe(0);
+    expect(await page.getByLabel('Captured picture').count()).toBe(0);
+    expect(await page.getByLabel('Take picture').isVisible()).toBe(true);
+    expect(await errorReports(app, from)).toEqual([]);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('offers the shutter when a detector file never arrives', async () => {
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      // The mesh model's weights never come: no error, only silence.
+      beforeLoad: async page => {
+        await page.route(/\/detector\/models\/facemesh\.bin/, () => undefined);
+      },
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    const started = Date.now();
+    await page.getByText(GENERIC).waitFor({ timeout: 30000 });
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThan(14000);
+    expect(waited).toBeLessThan(25000);
+    await settled(page);
+    await app.screenshot('camera-face-detector-stalled');
+    await visibleButton(page, 'OK').click();
+    await page.getByLabel('Take picture').click();
+    expect((await shownPicture(page))?.width).toBe(1280);
+    expect(app.problems.every(p => p.includes('Face Detection Error'))).toBe(true);
+  });
+
+  it('keeps the blink on a slow line whose detector files take longer than the bound', async () => {
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      // 20 s for the files in all, never 15 s without one arriving.
+      beforeLoad: async page => {
+        await page.route(/\/detector\/models\/(facemesh|iris)\.bin/, async route => {
+          await new Promise(r =>
+            setTimeout(r, route.request().url().includes('iris') ? 20000 : 10000),
+          );
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    const probe = await page.waitForFunction(
+      () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
+      undefined,
+      { timeout: 40000 },
+    );
+    expect(await probe.jsonValue()).toMatchObject({ backend: 'wasm' });
+    expect(await page.getByLabel('Take picture').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('takes the live photo on a real blink through the real detector', async () => {
+    const clip = await makeBlinkClip(process.env.E2E_ORIGIN ?? '');
+    try {
+      // The painted lids read as shut to the detector itself.
+      expect(clip.openRatio).toBeGreaterThan(0.26);
+      expect(clip.shutRatio).toBeLessThan(0.22);
+      app = await openApp('', undefined, {
+        browserArgs: [...FAKE_CAMERA, `--use-file-for-fake-video-capture=${clip.file}`],
+      });
+      const { page } = app;
+      await openCamera(page, 'Live Photo');
+      await page.getByText('Step 3: Blink both eyes to take a live photo.').first().waitFor();
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+      await app.screenshot('camera-face-real-preview');
+      expect(await page.getByLabel('Take picture').count()).toBe(0);
+      expect(await shownPicture(page)).toEqual({ magic: [0xff, 0xd8], width: 1280, height: 1920 });
+      await app.screenshot('camera-face-real-blink');
+      expect(app.problems).toEqual([]);
+    } finally {
+      clip.remove();
+    }
   });
 });

@@ -11,6 +11,7 @@ const ROADS = [
     upload: 'wallet/fullyverified',
     done: /You are registered as a Fully -Verified User/,
     sends: { isAIByPass: 0 },
+    after: 'You are Fully-Verified. Tap here to learn more.',
   },
   {
     holder: 'reupload.user',
@@ -18,6 +19,7 @@ const ROADS = [
     upload: 'wallet/reUploadImage',
     done: /Please expect an update within 48 hours/,
     sends: { profile: expect.stringMatching(JPEG_BASE64) },
+    after: 'Your application is still pending approval. Tap here to learn more.',
   },
 ];
 
@@ -29,7 +31,7 @@ describeBrowser('full verification in the browser', () => {
 
   test.each(ROADS)(
     'takes $holder from My Account through both checks with the camera',
-    async ({ holder, button, upload, done, sends }) => {
+    async ({ holder, button, upload, done, sends, after }) => {
       app = await openApp('', undefined, {
         browserArgs: FAKE_CAMERA,
         initScript: blinkingDetector(),
@@ -78,6 +80,16 @@ describeBrowser('full verification in the browser', () => {
         validid: expect.stringMatching(JPEG_BASE64),
         ...sends,
       });
+
+      // Signed in again, the holder stands at the level the upload earned, and is not
+      // offered the same step again.
+      await signIn(app, holder);
+      await page.getByText(after).locator('visible=true').first().waitFor();
+      await shot('signed-in-again');
+      await page.getByRole('tab', { name: /My Account/ }).click();
+      await visibleButton(page, 'OK').click();
+      await page.getByText('Login and Security').locator('visible=true').first().waitFor();
+      expect(await visibleButton(page, button).count()).toBe(0);
       expect(app.problems).toEqual([]);
     },
   );

@@ -119,6 +119,10 @@ describeBrowser('registration in the browser', () => {
     await pickDate(page, 'Year', '1970');
     await pickFromList(page, 'Source of Income*', 'Salary');
     await pickFromList(page, 'Nature of Work*', 'Office Worker');
+    // The word chooses, as the circle does, and the choice is read out.
+    await page.getByText('Male', { exact: true }).locator('visible=true').click();
+    await page.getByRole('radio', { name: 'Male', checked: true }).waitFor();
+    expect(await page.getByRole('radio', { name: 'Female', checked: false }).count()).toBe(1);
     await shot(app, 'signup-step1-filled');
     await visibleButton(page, 'Next').click();
     await page.getByText('We apologize that we cannot process', { exact: false }).waitFor();
@@ -193,10 +197,32 @@ describeBrowser('registration in the browser', () => {
     // The camera's pictures went out as taken, and both checks passed.
     expect(registered[0].body).toMatchObject({
       uname: username,
+      gender: 'M',
       validID: expect.stringMatching(/^\/9j\//),
       profilepic: expect.stringMatching(/^\/9j\//),
       isAIByPass: 0,
     });
+
+    // The account exists: Back, the browser's as the phone's, leads nowhere from here.
+    const afterRegister = (await app.sandbox.requests()).length;
+    for (let i = 0; i < 3; i += 1) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await page.getByText('Congratulations, Pedro!').waitFor();
+    expect(
+      await page.getByText('Enter the 6-digit code sent to your mobile number.').isVisible(),
+    ).toBe(false);
+    expect(
+      await page
+        .getByText('Please enter your mobile number for the verification code.')
+        .isVisible(),
+    ).toBe(false);
+    await shot(app, 'signup-success-after-back');
+    const sentAfter = (await app.sandbox.requests()).slice(afterRegister).map(r => r.path);
+    expect(sentAfter.filter(p => p === 'wallet/insertMobileAccount' || p === 'sendOTP')).toEqual(
+      [],
+    );
     await visibleButton(page, 'Start using the Osta Wallet App!').click();
 
     await signIn(app, username, NEW_PASSWORD);
@@ -207,6 +233,19 @@ describeBrowser('registration in the browser', () => {
     await visibleButton(page, 'OK').click();
     await page.getByText('Attention!').waitFor({ state: 'hidden' });
     await page.getByText('Pedro Garcia Santos').locator('visible=true').first().waitFor();
+    // The new holder's picture is the live photo sent at registration.
+    const avatar = page.getByLabel('Profile photo').locator('visible=true').first();
+    await avatar.waitFor();
+    await page.waitForTimeout(500);
+    const photo = await page.evaluate(`(async () => {
+      const img = Array.from(document.querySelectorAll('img')).find(i => i.src.includes('wallet/image'));
+      if (!img) return null;
+      const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
+      let text = '';
+      bytes.forEach(b => (text += String.fromCharCode(b)));
+      return btoa(text);
+    })()`);
+    expect(photo).toBe((registered[0].body as { profilepic: string }).profilepic);
     await shot(app, 'signup-new-holder-account');
     expect(app.problems).toEqual([]);
   });
@@ -236,6 +275,7 @@ describeBrowser('registration in the browser', () => {
     const before = (await app.sandbox.requests()).length;
     await submitLogin(app, 'old.user');
     await page.getByText('please update your Osta Wallet profile now!', { exact: false }).waitFor();
+    await page.getByText('Hi, Oscar!').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Create a strong password').waitFor();
     await visible(page, 'Password').fill(NEW_PASSWORD);

@@ -66,7 +66,7 @@ function account(walletno, username, fname, options = {}) {
   };
 }
 
-/** Refusal codes of the login, by demo user name. */
+/** Refusal codes of the login, by demo user name; a holder greeted by name has an ordinary one. */
 const REFUSALS = [
   ['inactive.user', 'inactive'],
   ['oneattempt.user', '1attempt_left'],
@@ -75,15 +75,15 @@ const REFUSALS = [
   ['blocked.user', 'block_account_1day'],
   ['invalidgrant.user', 'invalid_grant'],
   ['oldversion.user', 'version_outofdate'],
-  ['old.user', 'old_user'],
+  ['old.user', 'old_user', 'Oscar'],
   ['watchlisted.user', 'watchlist_error'],
   ['servererror.user', 'server_error'],
   ['review.user', 'Your account is under review'],
 ];
 
 function demoAccounts() {
-  const refusals = REFUSALS.map(([username, code], i) =>
-    account(String(10001000100200 + i), username, 'Refused', {
+  const refusals = REFUSALS.map(([username, code, name = 'Refused'], i) =>
+    account(String(10001000100200 + i), username, name, {
       loginCode: code,
       // An older holder's record, from before the new app.
       extra: code === 'old_user' ? { isnewapp: 1 } : {},

@@ -1,7 +1,7 @@
 'use strict';
 // Registration, the watchlist check, user-name lookups and the security-question challenge.
 const { accountByUsername, accountByWallet, answer, body } = require('./session');
-const { takeOtpGrant } = require('./ledger');
+const { keepPhoto, takeOtpGrant } = require('./ledger');
 
 const same = (a, b) =>
   String(a ?? '')
@@ -83,6 +83,8 @@ function register(ctx) {
   });
   if (!ctx.state.transactionPins) ctx.state.transactionPins = {};
   ctx.state.transactionPins[walletno] = String(f.pincode ?? '');
+  // The live photo is the holder's picture from now on.
+  if (f.profilepic) keepPhoto(ctx.state, walletno, f.profilepic);
   return { error: false, message: 'Account created', data: walletno };
 }
 

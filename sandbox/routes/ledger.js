@@ -209,6 +209,17 @@ const same = (a, b) =>
     .trim()
     .toLowerCase();
 
+/** The holder's photo as the app sent it (JPEG in Base64), served back as their picture. */
+function keepPhoto(state, walletno, base64) {
+  if (!state.holderPhotos) state.holderPhotos = {};
+  state.holderPhotos[walletno] = String(base64);
+}
+
+function photoOf(state, walletno) {
+  const base64 = (state.holderPhotos || {})[walletno];
+  return base64 ? Buffer.from(base64, 'base64') : null;
+}
+
 const ok = (data, message = 'success') =>
   data === undefined ? { error: false, message } : { error: false, message, data };
 const refused = message => ({ error: true, message });
@@ -234,6 +245,8 @@ module.exports = {
   nextId,
   wrongTry,
   rightTry,
+  keepPhoto,
+  photoOf,
   same,
   ok,
   refused,

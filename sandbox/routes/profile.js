@@ -1,14 +1,9 @@
 'use strict';
 // The holder's own record: profile edits and re-registration, verification uploads, change
 // requests that need approval, password change and checks, account refresh, badge and QR.
-const fs = require('node:fs');
-const path = require('node:path');
 const { randomBytes } = require('node:crypto');
 const L = require('./ledger');
 const { accountByWallet, body, sessionAccount, sessions } = require('./session');
-
-// Every holder's server-side photo is the app's own stand-in picture.
-const PHOTO = path.resolve(__dirname, '../../src/res/default_avatar.png');
 
 // Fields a holder may not set through a profile edit.
 const PROTECTED = new Set([
@@ -77,10 +72,19 @@ function reRegistration(ctx) {
   return { ...reply, data: { ...reply.data, access_token: token } };
 }
 
-function upload(ctx, account, b) {
+/**
+ * The new level is recorded as the firm's server does: fully verified when both checks
+ * passed, awaiting approval when one was skipped or the firm asked for the pictures again.
+ */
+function upload(ctx, account, b, review) {
   if (!b.validid) return L.refused('Please upload a valid ID');
   const validid = `wallet/ids/${account.record.walletno}-${Date.now()}.jpg`;
   account.record.validID = validid;
+  if (review || Number(b.isAIByPass) === 1)
+    Object.assign(account.record, { status: 1, isAIByPass: 1 });
+  else Object.assign(account.record, { status: 3, isAIByPass: 0 });
+  account.record.isNotify = 0;
+  if (b.profile) L.keepPhoto(ctx.state, account.record.walletno, b.profile);
   return L.ok({ validid }, 'Your ID has been submitted for verification');
 }
 
@@ -218,31 +222,30 @@ module.exports = {
       path: 'updateInfo',
       handler: reRegistration,
     },
-    L.holderRoute('PUT', 'wallet/fullyverified', upload),
-    L.holderRoute('PUT', 'wallet/reUploadImage', upload),
+    L.holderRoute('PUT', 'wallet/fullyverified', (ctx, account, b) => upload(ctx, account, b)),
+    L.holderRoute('PUT', 'wallet/reUploadImage', (ctx, account, b) =>
+      upload(ctx, account, b, true),
+    ),
     L.holderRoute('POST', 'send_wallet_request', sendRequest),
     L.holderRoute('GET', 'get_requestno', requestNo),
     L.holderRoute('PUT', 'changePassword', changePassword, 'wallet_no'),
     L.holderRoute('POST', 'osw411ettrap/validatedata', validateData),
     L.holderRoute('GET', 'wallet/info', accountInfo),
-    // The registered photo, fetched by an image tag (no token): the sandbox has one picture.
+    // The registered photo, fetched by an image tag (no token): the live photo the holder
+    // sent, else the stand-in picture.
     {
       service: 'wallet',
       method: 'GET',
       path: 'wallet/image',
-      handler: () => ({ __file: 'avatar.svg' }),
+      handler: ctx => {
+        const photo = L.photoOf(ctx.state, String(ctx.query.walletno ?? ''));
+        return photo ? { __bytes: photo, type: 'image/jpeg' } : { __file: 'avatar.svg' };
+      },
     },
     L.holderRoute('GET', 'getNotificationBadge', (ctx, account) =>
       L.ok({ badge: (ctx.state.notificationBadges || {})[account.record.walletno] || 0 }),
     ),
     L.holderRoute('PUT', 'update/qrcode', updateQR),
-    // Loaded by an image element, which sends no session.
-    {
-      service: 'wallet',
-      method: 'GET',
-      path: 'wallet/image',
-      handler: () => ({ __bytes: fs.readFileSync(PHOTO), type: 'image/png' }),
-    },
     L.holderRoute('PUT', 'saveFirebaseToken', saveToken),
   ],
 };

@@ -119,6 +119,11 @@ function sendErrorLog(error: unknown, extra?: Record<string, unknown>): void {
     .catch(() => undefined);
 }
 
+/** A fault the holder need not be told of: the details go to the error log, nothing is shown. */
+export function logQuietly(error: unknown, extra?: Record<string, unknown>): void {
+  sendErrorLog(error, extra);
+}
+
 /** The user alerts: one-line calls over the one global dialog. Every call returns at once. */
 export const Say = {
   some(message: unknown, title?: Title, options?: DialogOptions): void {

@@ -3,10 +3,10 @@ import { Human } from '@vladmandic/human';
 import type { Config, FaceResult } from '@vladmandic/human';
 import { eyeAspectRatio, makeOpenEyeBaseline } from './eyeOpenness';
 import type { FaceReport } from './types';
+import { detectorAssets } from './detectorFiles';
 import type { WebFaceDetector } from './webDetectorTypes';
 
-/** Where the build puts the detector's files, beside the app (nothing is fetched elsewhere). */
-const ASSETS = new URL('./detector/', document.baseURI).href;
+const ASSETS = detectorAssets();
 
 /** Lower scores turned up faces in plain camera test patterns. */
 const MIN_FACE_SCORE = 0.5;

@@ -101,6 +101,23 @@ describe('capture on the phone', () => {
     expect(picture).not.toHaveProperty('filesize', expect.anything());
   });
 
+  it('makes a new session for a tap when the first never started (the camera was not allowed yet)', async () => {
+    const ref = createRef<CameraViewHandle>();
+    render(<CameraView ref={ref} facing="back" />);
+    act(() => (camera().props.onStarted as () => void)());
+    await expect(ref.current?.showing()).resolves.toBe(true);
+    act(() => (camera().props.onStopped as () => void)());
+    const first = camera();
+    let shown: Promise<boolean> | undefined;
+    act(() => {
+      shown = ref.current?.showing();
+    });
+    // A new camera element: the old session is dropped.
+    expect(camera()).not.toBe(first);
+    act(() => (camera().props.onStarted as () => void)());
+    await expect(shown).resolves.toBe(true);
+  });
+
   it('deletes a picture file by its address', async () => {
     await CameraFacility.discard('file:///data/cache/mrousavy-1.jpg');
     expect(fs.unlink).toHaveBeenCalledWith('/data/cache/mrousavy-1.jpg');

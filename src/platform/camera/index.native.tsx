@@ -20,6 +20,9 @@ const RATIONALE = {
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
+/** How long a shutter tap waits for a restarted session before it lets go. */
+const START_WAIT_MS = 5000;
+
 export const CameraFacility: CameraService = {
   requestPermission: () => Permissions.request('camera', RATIONALE),
   async discard(uri) {
@@ -43,6 +46,17 @@ export function CameraView({
   ref,
 }: CameraViewProps) {
   const [active, setActive] = useState(true);
+  // A session set up before the camera was allowed never starts; a new one is made on demand.
+  const [session, setSession] = useState(0);
+  const started = useRef(false);
+  const startWaiters = useRef<(() => void)[]>([]);
+  const onStarted = () => {
+    started.current = true;
+    startWaiters.current.splice(0).forEach(wake => wake());
+  };
+  const onStopped = () => {
+    started.current = false;
+  };
   const photoOutput = usePhotoOutput({
     targetResolution: CAPTURE_SIZE,
     containerFormat: 'jpeg',
@@ -90,18 +104,33 @@ export function CameraView({
         };
       },
       resumePreview: () => setActive(true),
+      async showing() {
+        if (started.current) return true;
+        setSession(n => n + 1);
+        await new Promise<void>(resolve => {
+          const timer = setTimeout(resolve, START_WAIT_MS);
+          startWaiters.current.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+        return started.current;
+      },
     }),
     [photoOutput],
   );
 
   return (
     <Camera
+      key={session}
       style={style}
       device={facing}
       isActive={active}
       outputs={outputs}
       mirrorMode={facing === 'front' ? 'on' : 'off'}
       orientationSource="custom"
+      onStarted={onStarted}
+      onStopped={onStopped}
     />
   );
 }

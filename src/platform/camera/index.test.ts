@@ -2,6 +2,7 @@ import { CameraFacility, permissionOfError, portraitCrop } from '.';
 import { eyeAspectRatio, makeOpenEyeBaseline, openProbability } from './eyeOpenness';
 import type { MeshPoint } from './eyeOpenness';
 import { captureQuality, kilobytes, pictureUri } from './types';
+import { withinBounds } from './webDetector';
 
 const named = (name: string) => Object.assign(new Error(name), { name });
 
@@ -150,5 +151,38 @@ describe('eye openness from the face mesh', () => {
     for (let i = 0; i < 15; i += 1) eye.read(0.26);
     expect(eye.read(0.26)).toBeGreaterThanOrEqual(0.9);
     expect(eye.read(0.17)).toBeLessThanOrEqual(0.1);
+  });
+});
+
+describe('the detector load bound', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const BOUNDS = { idleMs: 15000, totalMs: 60000 };
+
+  /** A load that reports a piece every `everyMs` and is ready at `readyMs` (never if null). */
+  function load(everyMs: number | null, readyMs: number | null) {
+    const outcome = { value: '', error: '' };
+    void withinBounds(progress => {
+      if (everyMs) setInterval(progress, everyMs);
+      return new Promise<string>(resolve => {
+        if (readyMs !== null) setTimeout(() => resolve('ready'), readyMs);
+      });
+    }, BOUNDS).then(
+      value => void (outcome.value = value),
+      (error: Error) => void (outcome.error = error.message),
+    );
+    return outcome;
+  }
+
+  test.each([
+    ['a slow line that keeps sending', 10000, 55000, 55000, 'ready', ''],
+    ['a file that never arrives', null, null, 15000, '', 'Face detector files stopped arriving'],
+    ['pieces that never end', 5000, null, 60000, '', 'Face detector not ready in time'],
+  ])('%s', async (_name, everyMs, readyMs, afterMs, value, error) => {
+    const outcome = load(everyMs, readyMs);
+    await jest.advanceTimersByTimeAsync(afterMs - 1);
+    expect(outcome).toEqual({ value: '', error: '' });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ value, error });
   });
 });

@@ -18,6 +18,9 @@ export function permissionOfError(error: unknown): CameraPermission {
   return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
 }
 
+/** How long a shutter tap waits for a starting preview's first frame before it lets go. */
+const FIRST_FRAME_WAIT_MS = 5000;
+
 const videoFor = (facing: CameraFacing): MediaStreamConstraints => ({
   audio: false,
   video: { facingMode: facing === 'front' ? 'user' : 'environment' },
@@ -112,22 +115,35 @@ export function CameraView({
   listeners.current = { onFaces, onFaceDetectionError };
   const mirrored = facing === 'front';
 
+  // The stream is asked for when the view shows and again whenever a capture finds none
+  // (a refused camera may have been allowed since), without leaving the screen.
+  const reopen = useRef<(() => void) | null>(null);
   useEffect(() => {
     let stream: MediaStream | null = null;
+    let opening = false;
     let stopped = false;
-    void (async () => {
-      try {
-        const opened = await navigator.mediaDevices.getUserMedia(videoFor(facing));
-        if (stopped) return opened.getTracks().forEach(track => track.stop());
-        stream = opened;
-        if (video.current) {
-          video.current.srcObject = opened;
-          await video.current.play().catch(() => undefined);
+    const live = () => stream?.getVideoTracks().some(track => track.readyState === 'live');
+    const open = () => {
+      if (stopped || opening || live()) return;
+      opening = true;
+      void (async () => {
+        try {
+          const opened = await navigator.mediaDevices.getUserMedia(videoFor(facing));
+          if (stopped) return opened.getTracks().forEach(track => track.stop());
+          stream = opened;
+          if (video.current) {
+            video.current.srcObject = opened;
+            await video.current.play().catch(() => undefined);
+          }
+        } catch {
+          // A refused or missing camera is told when the picture is asked for.
+        } finally {
+          opening = false;
         }
-      } catch {
-        // A refused or missing camera is told when the picture is asked for.
-      }
-    })();
+      })();
+    };
+    reopen.current = open;
+    open();
     return () => {
       stopped = true;
       stream?.getTracks().forEach(track => track.stop());
@@ -172,6 +188,20 @@ export function CameraView({
         return picture;
       },
       resumePreview: () => void video.current?.play().catch(() => undefined),
+      async showing() {
+        const hasFrames = () => {
+          const element = video.current;
+          return Boolean(element && element.readyState >= 2 && element.videoWidth > 0);
+        };
+        if (hasFrames()) return true;
+        reopen.current?.();
+        const until = Date.now() + FIRST_FRAME_WAIT_MS;
+        while (Date.now() < until) {
+          await new Promise(resolve => setTimeout(resolve, 50));
+          if (hasFrames()) return true;
+        }
+        return false;
+      },
     }),
     [mirrored],
   );

@@ -29,6 +29,11 @@ export interface CameraViewHandle {
   takePicture(): Promise<CapturedPicture>;
   /** Restarts a preview a failed capture left paused. */
   resumePreview(): void;
+  /**
+   * Whether the preview shows a picture, waiting a moment for its first frame. A browser
+   * preview that got no stream (the camera was refused until now) asks for it again here.
+   */
+  showing(): Promise<boolean>;
 }
 
 export interface CameraViewProps {

@@ -11,11 +11,12 @@ import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Res } from '../../ui/theme/Res';
 import { _ } from '../../util/labels';
-import { openRegistration } from './registrationGate';
+import { useRegistrationGate } from './registrationGate';
 
 /** The welcome screen of the very first start: log in, or create an account. */
 export function AuthIndex({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
+  const registration = useRegistrationGate(navigation);
   return (
     <ImageBackground
       source={Consts.is_android ? Res.bg_android : Res.bg_ios}
@@ -47,7 +48,8 @@ export function AuthIndex({ navigation }: ScreenProps): React.JSX.Element {
           mode="outlined"
           light
           style={styles.button}
-          onPress={() => openRegistration(navigation)}
+          loading={registration.opening}
+          onPress={registration.open}
         />
       </View>
     </ImageBackground>

@@ -22,7 +22,7 @@ import { Func } from '../../util/Func';
 import { Biometrics } from '../../platform/biometrics';
 import { Say } from '../../util/Say';
 import { _ } from '../../util/labels';
-import { openRegistration } from './registrationGate';
+import { useRegistrationGate } from './registrationGate';
 
 export interface LoginParams {
   /** True asks the screen to empty its password field (after a password change). */
@@ -32,6 +32,7 @@ export interface LoginParams {
 /** The sign-in form. It only sends the attempt; the auth watcher does the rest. */
 export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JSX.Element {
   const dispatch = useDispatch();
+  const registration = useRegistrationGate(navigation);
   const isAttemptingLogin = useSelector((s: RootState) => s.auth.isAttemptingLogin);
   // A kept "on" means nothing where the platform has no reader (the browser).
   const isUsingTouchID =
@@ -144,8 +145,9 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
           <ButtonText
             t={_(3)}
             color={Colors.brand}
-            disabled={busy}
-            onPress={() => openRegistration(navigation)}
+            disabled={busy || registration.opening}
+            loading={registration.opening}
+            onPress={registration.open}
           />
           <Text>.</Text>
         </Row>

@@ -7,6 +7,7 @@ import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
 import type { AppAction } from '../../state/Creators';
 import { rootReducer } from '../../state/reducers';
+import { isDisabled } from '../../test/screenQueries';
 import { captureDialogs } from '../../test/watcherStore';
 import { Provider } from '../../ui/layout/Provider';
 import type { ShowRequest } from '../../util/alertChannel';
@@ -192,6 +193,33 @@ describe('registration gate', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SignUpUsername');
     locate.mockRestore();
   });
+
+  test.each([
+    ['Login', Login, _(3)],
+    ['AuthIndex', AuthIndex, _(18)],
+  ] as const)(
+    '%s shows a pending fix as busy and takes one fix for two taps',
+    async (_n, Screen, label) => {
+      let fix: (result: { error: boolean; data: object }) => void = () => undefined;
+      const locate = jest
+        .spyOn(Func, 'getLocation')
+        .mockImplementation(() => new Promise(resolve => (fix = resolve as typeof fix)));
+      const { navigation } = mount(Screen);
+      await act(async () => {
+        press(label);
+      });
+      await act(async () => {
+        press(label);
+      });
+      expect(locate).toHaveBeenCalledTimes(1);
+      expect(isDisabled(label)).toBe(true);
+      await act(async () => fix({ error: false, data: { latitude: '14.5', longitude: '121.0' } }));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('SignUpUsername');
+      expect(isDisabled(label)).toBe(false);
+      locate.mockRestore();
+    },
+  );
 });
 
 describe('AuthIndex', () => {

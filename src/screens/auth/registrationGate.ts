@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from 'react';
 import { Func } from '../../util/Func';
 
 interface Navigator {
@@ -15,4 +16,28 @@ export async function openRegistration(navigation: Navigator): Promise<void> {
     if (result.error) return;
   }
   navigation.navigate('SignUpUsername');
+}
+
+/**
+ * The gate for a button: a fix can take many seconds, so the button shows it is busy the while,
+ * and a second tap meanwhile starts no second fix.
+ */
+export function useRegistrationGate(navigation: Navigator): {
+  opening: boolean;
+  open: () => Promise<void>;
+} {
+  const [opening, setOpening] = useState(false);
+  const busy = useRef(false);
+  const open = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setOpening(true);
+    try {
+      await openRegistration(navigation);
+    } finally {
+      busy.current = false;
+      setOpening(false);
+    }
+  }, [navigation]);
+  return { opening, open };
 }

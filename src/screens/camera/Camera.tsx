@@ -82,7 +82,16 @@ export const Camera: ScreenComponent = ({ navigation, route }: ScreenProps) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      if (!(await cameraAllowed()) || !camera.current) return;
+      // A blink that gave no picture leaves the flags as "Retake" does: the next blink captures.
+      if (!(await cameraAllowed())) {
+        blink.current = NO_BLINK;
+        return;
+      }
+      // A preview with no picture yet has nothing to take: the tap does nothing.
+      if (!camera.current || !(await camera.current.showing()) || !camera.current) {
+        blink.current = NO_BLINK;
+        return;
+      }
       setProcessing(true);
       try {
         const picture = await camera.current.takePicture();
@@ -90,6 +99,7 @@ export const Camera: ScreenComponent = ({ navigation, route }: ScreenProps) => {
         setSource(picture);
       } catch (error) {
         camera.current?.resumePreview();
+        blink.current = NO_BLINK;
         Say.err(error);
       }
     } finally {

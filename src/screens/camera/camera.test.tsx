@@ -14,6 +14,7 @@ const FACE = { title: 'Live Photo', sourceRoute: 'SignUpStep3' };
 const OPEN = [{ leftEyeOpenProbability: 0.99, rightEyeOpenProbability: 0.98 }];
 const CLOSED = [{ leftEyeOpenProbability: 0.01, rightEyeOpenProbability: 0.02 }];
 const GENERIC = "Something went wrong. Sorry for the inconvenience. We're working on it.";
+const ALLOW = 'Please allow the app to use the camera.';
 
 let dialogs: ShowRequest[];
 let reported: jest.SpyInstance;
@@ -92,6 +93,18 @@ describe('the ID photo', () => {
     expect(shutter()).toBeTruthy();
   });
 
+  it('a tap before the preview has a picture does nothing, not even a report', async () => {
+    cameraFake.setShowing(false);
+    await open(ID);
+    await press('Take picture');
+    expect(cameraFake.shots()).toBe(0);
+    expect(dialogs).toEqual([]);
+    expect(reported).not.toHaveBeenCalled();
+    cameraFake.setShowing(true);
+    await press('Take picture');
+    expect(screen.getByLabelText('Captured picture')).toBeTruthy();
+  });
+
   it('takes one picture for a double tap', async () => {
     await open(ID);
     await act(async () => {
@@ -132,6 +145,23 @@ describe('the live photo', () => {
     expect(cameraFake.shots()).toBe(1);
     await emit(CLOSED, OPEN);
     expect(cameraFake.shots()).toBe(2);
+  });
+
+  test.each([
+    ['a failed capture', () => cameraFake.queuePicture(new Error('camera busy')), GENERIC],
+    ['a refused camera', () => cameraFake.setPermission('denied'), ALLOW],
+  ])('after %s the next blink takes the picture', async (_name, fail, message) => {
+    await open(FACE);
+    fail();
+    dialogs.length = 0;
+    await emit(OPEN, CLOSED, OPEN);
+    expect(dialogs.map(d => d.message)).toEqual([message]);
+    expect(screen.queryByLabelText('Captured picture')).toBeNull();
+    cameraFake.setPermission('granted');
+    await emit(CLOSED, OPEN);
+    expect(screen.queryByLabelText('Captured picture')).toBeNull();
+    await emit(OPEN, CLOSED, OPEN);
+    expect(screen.getByLabelText('Captured picture')).toBeTruthy();
   });
 
   test.each([

@@ -15,7 +15,7 @@ import { Footer } from '../../ui/layout/Footer';
 import { Provider } from '../../ui/layout/Provider';
 import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
-import { monthName } from '../../util/text';
+import { monthAbbreviation, monthName } from '../../util/text';
 import { Headline } from '../../ui/text/Headline';
 import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
@@ -234,7 +234,7 @@ export const SignUpReview: ScreenComponent = ({ navigation, route }: ScreenProps
       <Text mute>Birthday*</Text>
       <View style={styles.row}>
         <View style={styles.part}>
-          <StaticInput label="Month" value={monthName(form.bday_month)} disabled />
+          <StaticInput label="Month" value={monthAbbreviation(form.bday_month)} disabled />
         </View>
         <View style={styles.part}>
           <StaticInput label="Day" value={text(form.bday_day)} disabled />

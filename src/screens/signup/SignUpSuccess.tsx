@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
+import { BackHandler } from '../../platform/backHandler';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { Footer } from '../../ui/layout/Footer';
@@ -37,12 +38,20 @@ export const SignUpSuccess: ScreenComponent = ({ navigation, route }: ScreenProp
   const age = Func.getAge(text(params.bdate));
   const level = earnedLevel(params.idType, age);
   const bypassed = Number(params.isAIByPass) === 1;
-  const walletNo = (
-    <Text b xl center>
-      {Func.formatWalletNo(text(params.walletno))}
-    </Text>
-  );
+  // Without the number (a reply that lacked it) its lines are left out, not shown empty.
+  const number = text(params.walletno);
+  const walletNo = (lead: string) =>
+    number === '' ? null : (
+      <>
+        <Text center>{`${lead} ${_(90)}`}</Text>
+        <Text b xl center>
+          {Func.formatWalletNo(number)}
+        </Text>
+      </>
+    );
   useEffect(endChain, []);
+  // The account exists: no way back leads into the registration that made it.
+  useEffect(() => BackHandler.addListener(() => true), []);
 
   const start = () => {
     if (isFirstTime) dispatch(Creators.setIsFirstTime(false));
@@ -59,8 +68,7 @@ export const SignUpSuccess: ScreenComponent = ({ navigation, route }: ScreenProp
         <Spacer />
         {bypassed ? (
           <>
-            <Text center>{`Here's your ${_(90)}`}</Text>
-            {walletNo}
+            {walletNo("Here's your")}
             <Spacer />
             <Text center>
               Please expect an update within 48 hours regarding your verification status.
@@ -77,8 +85,7 @@ export const SignUpSuccess: ScreenComponent = ({ navigation, route }: ScreenProp
               </Text>
             ) : null}
             <Spacer />
-            <Text center>{`Please remember your ${_(90)}`}</Text>
-            {walletNo}
+            {walletNo('Please remember your')}
           </>
         )}
       </Screen>
@@ -89,7 +96,7 @@ export const SignUpSuccess: ScreenComponent = ({ navigation, route }: ScreenProp
   );
 };
 
-SignUpSuccess.navigationOptions = { headerShown: false };
+SignUpSuccess.navigationOptions = { headerShown: false, gestureEnabled: false };
 
 const styles = StyleSheet.create({
   trophy: { width: 120, height: 120, alignSelf: 'center' },

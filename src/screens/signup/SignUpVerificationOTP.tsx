@@ -15,14 +15,17 @@ import { Headline } from '../../ui/text/Headline';
 import { Colors } from '../../ui/theme/Colors';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
-import { Say } from '../../util/Say';
+import { Say, logQuietly } from '../../util/Say';
+import { textOf as text } from '../../util/text';
 import { signUpRecord } from '../../state/signUpRecord';
 import { DigitBoxes, EMPTY_DIGITS } from '../../ui/input/DigitBoxes';
 import {
   ACCOUNT_EXISTS,
   NO_POSITION,
+  REGISTRATION_INCOMPLETE,
   REGISTRATION_UNCONFIRMED,
   accountExistsNotice,
+  missingFields,
   pictureReport,
   registerRequest,
   successParams,
@@ -55,6 +58,12 @@ export const SignUpVerificationOTP: ScreenComponent = ({ navigation }: ScreenPro
     setProcessing(true);
     const record = signUpRecord.get();
     try {
+      // A record emptied or never filled (a way back into a finished registration) creates no
+      // account: not even the one-time PIN is checked.
+      if (missingFields(record, registerRequest(record, NO_POSITION)).length > 0) {
+        Say.warn(REGISTRATION_INCOMPLETE);
+        return;
+      }
       const position = await registerPosition();
       const pin = digits.join('');
       if (pin === '') {
@@ -84,7 +93,9 @@ export const SignUpVerificationOTP: ScreenComponent = ({ navigation }: ScreenPro
         else Say.warn(reading.message);
         return;
       }
-      const walletno = (reply as { data?: unknown }).data;
+      const walletno = text((reply as { data?: unknown }).data);
+      // The account exists: the holder is told so even when the number did not come back.
+      if (walletno === '') logQuietly('The accepted registration reply carries no data');
       navigation.replace('SignUpSuccess', successParams(request, walletno));
     } catch (error) {
       Say.err(error, undefined, undefined, pictureReport(record));

@@ -11,8 +11,8 @@ export interface Picture {
   width: number;
   height: number;
   base64: string;
-  /** Kilobytes: bytes divided by 1000. */
-  filesize: number;
+  /** Kilobytes: bytes divided by 1000; absent when the phone could not read the size. */
+  filesize?: number;
 }
 
 export interface IDType {
@@ -43,7 +43,7 @@ export function isPicture(value: unknown): value is Picture {
     value.base64 !== '' &&
     typeof value.width === 'number' &&
     typeof value.height === 'number' &&
-    typeof value.filesize === 'number'
+    (value.filesize === undefined || typeof value.filesize === 'number')
   );
 }
 
@@ -120,7 +120,7 @@ export function fullyVerified(firstname: string, walletno: string): string {
 
 function sizes(prefix: 'validID' | 'face', picture: Picture | null) {
   return {
-    [`${prefix}_filesize`]: picture ? `${picture.filesize} kb` : '',
+    [`${prefix}_filesize`]: picture?.filesize === undefined ? '' : `${picture.filesize} kb`,
     [`${prefix}_width`]: picture ? picture.width : '',
     [`${prefix}_height`]: picture ? picture.height : '',
   };

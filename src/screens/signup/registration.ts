@@ -73,6 +73,56 @@ export function registerRequest(
   };
 }
 
+/** Told when the record lost what the account needs; the holder must register anew. */
+export const REGISTRATION_INCOMPLETE =
+  'Your registration details are incomplete. Please start your registration again.';
+
+const REQUIRED = [
+  'uname',
+  'password',
+  'pincode',
+  'fname',
+  'mname',
+  'lname',
+  'bdate',
+  'nationality',
+  'sourceOfIncome',
+  'natureofwork',
+  'houseno',
+  'street',
+  'country',
+  'secquestion1',
+  'secanswer1',
+  'secquestion2',
+  'secanswer2',
+  'secquestion3',
+  'secanswer3',
+  'mobileno',
+  'idType',
+  'validID',
+  'profilepic',
+] as const;
+
+const REQUIRED_IN_PH = ['province', 'provincecode', 'city', 'barangay', 'zipcode'] as const;
+
+/**
+ * The request fields that are empty although every registration fills them: such a request
+ * would create an account without a holder, so it is never sent.
+ */
+export function missingFields(
+  r: Readonly<SignUpParams>,
+  request: Readonly<Record<string, unknown>>,
+): string[] {
+  const fields: string[] = [...REQUIRED];
+  if (request.country === Consts.country.PH) fields.push(...REQUIRED_IN_PH);
+  const missing = fields.filter(field => text(request[field]).trim() === '');
+  if (r.gender !== 'Male' && r.gender !== 'Female') missing.push('gender');
+  if (![0, 1].includes(Number(request.isAIByPass)) || text(request.isAIByPass) === '') {
+    missing.push('isAIByPass');
+  }
+  return missing;
+}
+
 /** Only what the success screen shows: the password, PIN and answers never ride on a route. */
 export function successParams(
   request: Readonly<Record<string, unknown>>,

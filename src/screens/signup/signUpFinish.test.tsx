@@ -206,6 +206,9 @@ describe('SignUpReview', () => {
     review();
     fireEvent.press(button('Edit Information'));
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    // The birthday fields stand as the step-1 pickers showed them.
+    expect(screen.getByText('Mar')).toBeTruthy();
+    expect(screen.queryByText('March')).toBeNull();
     type('Email address', 'lara@');
     fireEvent.press(button('Save Information'));
     expect(messages()).toEqual(['Invalid Email Address.']);
@@ -451,6 +454,42 @@ describe('SignUpVerificationOTP', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
+  test.each<[string, SignUpParams]>([
+    ['an emptied record', {}],
+    ['no live photo', { profilepic: '' }],
+    ['no username or password', { username: '', password: '' }],
+    ['no city in the Philippines', { city: '' }],
+  ])('%s creates no account and checks no code', async (_name, record) => {
+    const { navigation } = await showPinScreen(NEW_MOBILE, record);
+    if (Object.keys(record).length === 0) {
+      signUpRecord.clear();
+      signUpRecord.merge({ mobile_no: NEW_MOBILE });
+    }
+    await press('Next');
+    expect(messages()).toEqual([
+      'Your registration details are incomplete. Please start your registration again.',
+    ]);
+    expect(sent('validateOTP')).toHaveLength(0);
+    expect(sent('wallet/insertMobileAccount')).toHaveLength(0);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('an accepted reply without the wallet number still ends well, and is logged', async () => {
+    sandbox().script.queue('wallet/insertMobileAccount', { error: false, message: 'Created' });
+    const { navigation } = await showPinScreen();
+    await press('Next');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'SignUpSuccess',
+      expect.objectContaining({ walletno: '' }),
+    );
+    await waitFor(() => expect(sent('frontend/logs')).toHaveLength(1));
+    expect(JSON.stringify(sent('frontend/logs')[0].body)).toContain(
+      'The accepted registration reply carries no data',
+    );
+    expect(messages()).toEqual([]);
+  });
+
   test('a failed resend keeps the boxes and leaves Next usable', async () => {
     await showPinScreen();
     sandbox().script.queue('sendOTP', { error: true, message: 'Try again later' });
@@ -470,6 +509,20 @@ describe('SignUpVerificationOTP', () => {
     expect(sent('sendOTP')).toHaveLength(0);
     expect(messages()).toEqual([]);
   });
+});
+
+test.each([
+  ['a checked registration', 0, 'Please remember your Osta Wallet number'],
+  ['a bypassed check', 1, "Here's your Osta Wallet number"],
+])('%s without a wallet number leaves its lines out', (_name, isAIByPass, lead) => {
+  const Success: ScreenComponent = SignUpSuccess;
+  const shown = { fname: 'Lara', walletno: '10001000100100', bdate: '1995-3-7', isAIByPass };
+  const { handBack } = renderScreen(Success, shown);
+  expect(screen.getByText(lead)).toBeTruthy();
+  expect(screen.getByText('1000 1000 1001 00')).toBeTruthy();
+  handBack({ walletno: '' });
+  expect(screen.queryByText(lead)).toBeNull();
+  expect(screen.getByText('Congratulations, Lara!')).toBeTruthy();
 });
 
 test('the registration record is empty once the success screen shows', () => {

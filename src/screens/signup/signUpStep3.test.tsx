@@ -26,6 +26,8 @@ let baseline = 0;
 let shot = 0;
 /** Every picture's file the camera handed back, in order. */
 let taken: string[] = [];
+/** The phone could not read the files' sizes. */
+let unsized = false;
 
 const sent = (path: string) =>
   sandbox()
@@ -42,7 +44,7 @@ function picture(kind: string): Picture {
     width: 1280,
     height: 1920,
     base64: `PICTURE${kind}${shot}`,
-    filesize: 412.5,
+    filesize: unsized ? undefined : 412.5,
   };
 }
 
@@ -245,6 +247,7 @@ beforeEach(async () => {
   signUpRecord.clear();
   cameraFake.reset();
   taken = [];
+  unsized = false;
   await Storage.doSave(Consts.db.user, null);
   dialogs = captureDialogs();
   baseline = sandbox().script.requests().length;
@@ -305,6 +308,18 @@ describe('pictures and reports', () => {
     expect(report.join('')).not.toContain('PICTURE');
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(stored)).not.toContain('PICTURE');
+  });
+
+  it('uses pictures whose size could not be read, their sizes empty in the report and record', async () => {
+    unsized = true;
+    queue('v1/face/compare', [down]);
+    const view = show(await MODES.registration());
+    await walk(view);
+    expect(lastOpened(view)).toBe('SignUpStep4');
+    const [report] = sent('frontend/logs').map(r => JSON.stringify(r.body));
+    expect(report).toContain('\\"validID_filesize\\":\\"\\"');
+    expect(report).not.toContain('undefined');
+    expect(signUpRecord.get()).toMatchObject({ validID_filesize: '', face_filesize: '' });
   });
 
   it('asks before a non-government ID and compares only its names', async () => {

@@ -27,6 +27,7 @@ const state = {
   pictures: [] as (CapturedPicture | Error)[],
   shots: 0,
   resumes: 0,
+  showing: true,
   discarded: [] as string[],
   mounted: null as CameraViewProps | null,
 };
@@ -59,6 +60,10 @@ export const cameraFake = {
   failDetection(error = new Error('detector stopped')) {
     state.mounted?.onFaceDetectionError?.(error);
   },
+  /** Whether the preview has a picture yet (a browser's may still be starting). */
+  setShowing(on: boolean) {
+    state.showing = on;
+  },
   shots: () => state.shots,
   resumes: () => state.resumes,
   discarded: () => state.discarded.slice(),
@@ -69,6 +74,7 @@ export const cameraFake = {
       pictures: [],
       shots: 0,
       resumes: 0,
+      showing: true,
       discarded: [],
       mounted: null,
     });
@@ -91,6 +97,7 @@ export function CameraView(props: CameraViewProps) {
       return next;
     },
     resumePreview: () => void (state.resumes += 1),
+    showing: async () => state.showing,
   }));
   return <View testID="camera-preview" accessibilityLabel={`${props.facing} camera`} />;
 }

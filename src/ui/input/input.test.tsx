@@ -308,19 +308,22 @@ describe('toggles', () => {
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  test('Radio reports its value to the group; only the button takes the tap', () => {
+  test('Radio: the whole row, words included, chooses; the checked one says so', () => {
     const onValueChange = jest.fn();
-    kit(
-      <Radio.Group value="male" onValueChange={onValueChange}>
+    const group = (value: string) => (
+      <Radio.Group value={value} onValueChange={onValueChange}>
         <Radio value="male" label="Male" />
         <Radio value="female" label="Female" />
-      </Radio.Group>,
+      </Radio.Group>
     );
-    expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState.checked).toBe(true);
+    const { rerender } = kit(group('male'));
+    expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Female', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Female'));
-    expect(onValueChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
-    expect(onValueChange).toHaveBeenCalledWith('female');
+    expect(onValueChange).toHaveBeenLastCalledWith('female');
+    rerender(group('female'));
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 
   test.each([
