@@ -60,18 +60,20 @@ describe('what stops the payout form', () => {
     ],
     ['no expiry year', { expirydate_year: '' }, ['expirydate_year']],
     ['a missing date the ID type does not need', { isreqissue: false, issuedate_month: '' }, []],
-    ['a working occupation without its level', { employment_level: '' }, ['employment_level']],
-    ['a student without a level', { occupation: 'STU', employment_level: '' }, [], 'Student'],
-    [
-      'an occupation whose code alone spells an exempt word',
-      { occupation: 'Student', employment_level: '' },
-      ['employment_level'],
-      'Studio Technician',
-    ],
-  ] as const)('%s', (_what, patch, marks, text?: string) => {
-    const verdict = checkForm({ ...FILLED, ...patch }, 'DL', text ?? 'Office Worker');
+  ] as const)('%s', (_what, patch, marks) => {
+    const verdict = checkForm({ ...FILLED, ...patch }, 'DL', 'Self-employed');
     expect(verdict.marks).toEqual(marks);
     expect(verdict.ok).toBe(marks.length === 0);
+  });
+
+  // The list shows the text; the form holds the code.
+  it.each([
+    ['a working occupation without its level', 'SE', 'Self-employed', ['employment_level']],
+    ['a student without a level', 'STU', 'Student', []],
+    ['a code that spells an exempt word', 'Student', 'Studio Technician', ['employment_level']],
+  ] as const)('%s', (_what, occupation, text, marks) => {
+    const verdict = checkForm({ ...FILLED, occupation, employment_level: '' }, 'DL', text);
+    expect(verdict.marks).toEqual(marks);
   });
 
   it('an empty form marks the six inputs and the level; a record without an ID code marks the type', () => {
