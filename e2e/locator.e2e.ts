@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, type AppSession } from './lib/app';
+import { describeBrowser, openApp, signIn, type AppSession } from './lib/app';
 
 // The sandbox's demo position and the Cebu branches placed around it (seed, branchDemoPosition).
 const seed = JSON.parse(
@@ -39,6 +39,27 @@ function offMachine(urls: string[]): string[] {
 const map = (page: Page) => page.getByTestId('branch-map');
 const pin = (page: Page, name: string) =>
   map(page).locator(`img.leaflet-marker-icon[alt="${name}"]`);
+
+/** From the tap on "Osta Branches" to a map with its tiles and its first marker drawn, in ms. */
+async function timeToMarkers(page: Page): Promise<number> {
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Osta Branches' }).locator('visible=true').click();
+  await map(page).locator('img.leaflet-tile-loaded').first().waitFor();
+  await map(page).locator('img.leaflet-marker-icon, .osta-cluster').first().waitFor();
+  return Date.now() - started;
+}
+
+/** Whether the marker's box lies wholly inside the map's. */
+async function inView(page: Page, marker: ReturnType<Page['locator']>) {
+  const [area, box] = [await map(page).boundingBox(), await marker.boundingBox()];
+  if (!area || !box) return false;
+  return (
+    box.x >= area.x &&
+    box.y >= area.y &&
+    box.x + box.width <= area.x + area.width &&
+    box.y + box.height <= area.y + area.height
+  );
+}
 
 async function mapDrawn(page: Page) {
   await map(page).locator('img.leaflet-tile-loaded').first().waitFor();
@@ -82,6 +103,38 @@ describeBrowser('branch locator in the browser', () => {
 
     expect(urls.some(u => /\/tiles\/\d+\/\d+\/\d+\.svg$/.test(u))).toBe(true);
     expect(offMachine(urls)).toEqual([]);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('draws from More while signed in as soon as from the login grid, the near branches in view', async () => {
+    // Each road in a browser context of its own, both with nothing cached.
+    await at(app, HERE);
+    await app.page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+    await app.page.getByRole('button', { name: 'Login' }).click();
+    await app.page.getByRole('button', { name: 'More Info' }).click();
+    const signedOut = await timeToMarkers(app.page);
+
+    const held = await openApp();
+    try {
+      const { page } = held;
+      await signIn(held, 'juan.delacruz');
+      await held.page.context().setGeolocation(HERE);
+      await page.getByRole('tab', { name: /More/ }).click();
+      const signedIn = await timeToMarkers(page);
+      expect(signedIn).toBeLessThan(3000);
+      expect(signedIn).toBeLessThanOrEqual(2 * signedOut + 500);
+
+      // Centred on the holder: Lahug (1.9 km) and the Capitol and Escario pair (0.5 km) in view.
+      await pin(page, 'Osta Cebu Lahug').waitFor();
+      expect(await inView(page, pin(page, 'Osta Cebu Lahug'))).toBe(true);
+      const pair = map(page).locator('.osta-cluster', { hasText: '2' }).first();
+      expect(await inView(page, pair)).toBe(true);
+      await page.waitForTimeout(400);
+      await held.screenshot('locator-signed-in-more');
+      expect(held.problems).toEqual([]);
+    } finally {
+      await held.close();
+    }
     expect(app.problems).toEqual([]);
   });
 

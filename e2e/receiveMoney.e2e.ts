@@ -108,17 +108,27 @@ describeBrowser('receiving money in the browser', () => {
 
     // The payout form: the record gives the ID and its dates; the rest is picked.
     await visibleButton(page, 'Relationship to Sender*').waitFor();
+    const pick = async (caption: string, entry: string) => {
+      await visibleButton(page, caption).click();
+      await visibleButton(page, entry).click();
+      await visibleButton(page, caption).waitFor();
+    };
+    const employmentLevel = visibleButton(page, 'Employment Level*');
+    // A student needs no employment level; a working occupation brings the field back, empty.
+    await pick('Occupation*', 'Student');
+    await page.waitForTimeout(300);
+    expect(await employmentLevel.count()).toBe(0);
+    await app.screenshot('receive-wu-form-student');
+    await pick('Occupation*', 'Self-employed');
+    await employmentLevel.waitFor();
     for (const [caption, entry] of [
       ['Relationship to Sender*', 'Family'],
       ['Source Of Funds*', 'Salary'],
       ['Purpose Of The Transaction*', 'Family Support'],
-      ['Occupation*', 'Self-employed'],
       ['Employment Level*', 'Mid Level'],
       ['ID Place of issue*', 'PH'],
     ]) {
-      await visibleButton(page, caption).click();
-      await visibleButton(page, entry).click();
-      await visibleButton(page, caption).waitFor();
+      await pick(caption, entry);
     }
     await page.waitForTimeout(300);
     await app.screenshot('receive-wu-form');

@@ -182,15 +182,25 @@ function nextId(list, field, start = 1) {
   return list.reduce((max, e) => Math.max(max, Number(e[field]) || 0), start - 1) + 1;
 }
 
-/** Three wrong tries a day; the codes the app turns into its attempt messages. */
+// Wrong tries allowed a day before the block. Passwords, PINs and security answers get three;
+// a claim gets five, as the claim screens tell the holder.
+const TRIES_ALLOWED = { domestic: 5, international: 5 };
+const DEFAULT_TRIES = 3;
+
+/**
+ * Counts a wrong try of `kind` and answers what the holder is told: a plain text while more
+ * than two tries are left, then the codes the app turns into its attempt messages.
+ */
 function wrongTry(state, kind, walletno) {
   if (!state.wrongTries) state.wrongTries = {};
   const key = `${kind}:${walletno}`;
   const count = (state.wrongTries[key] || 0) + 1;
   state.wrongTries[key] = count;
-  if (count === 1) return '2attempt_left';
-  if (count === 2) return '1attempt_left';
-  // The third wrong try blocks the account for a day: its sessions end and logins are refused.
+  const left = (TRIES_ALLOWED[kind] || DEFAULT_TRIES) - count;
+  if (left > 2) return `You entered the wrong information. You have ${left} attempts left.`;
+  if (left === 2) return '2attempt_left';
+  if (left === 1) return '1attempt_left';
+  // The last wrong try blocks the account for a day: its sessions end and logins are refused.
   if (!state.blockedUntil) state.blockedUntil = {};
   state.blockedUntil[walletno] = Date.now() + DAY_MS;
   endSessionsOf(state, walletno);

@@ -5,7 +5,7 @@ const L = require('./ledger');
 
 const wu = ctx => ctx.state.westernUnion || {};
 
-/** A wrong claim costs one of the day's three tries; so does claiming a paid one again. */
+/** A wrong claim costs one of the day's five tries; so does claiming a paid one again. */
 function wrongClaim(ctx, account, kind) {
   return L.refused(L.wrongTry(ctx.state, kind, account.record.walletno));
 }

@@ -412,10 +412,20 @@ describe('money flows', () => {
   };
   const wrong = { ...claim, sender_lastname: 'Cruz' };
 
-  test('domestic receive: two wrong claims use up tries; the right one credits at the forex rate, once', async () => {
+  const wrongClaims = async (times: number) => {
     const messages = [];
-    for (let i = 0; i < 2; i += 1) messages.push((await api.receiveMoneyDomestic(wrong)).message);
-    expect(messages).toEqual(['2attempt_left', '1attempt_left']);
+    for (let i = 0; i < times; i += 1)
+      messages.push((await api.receiveMoneyDomestic(wrong)).message);
+    return messages;
+  };
+
+  test('domestic receive: wrong claims count down five tries; the right one credits at the forex rate, once', async () => {
+    expect(await wrongClaims(4)).toEqual([
+      'You entered the wrong information. You have 4 attempts left.',
+      'You entered the wrong information. You have 3 attempts left.',
+      '2attempt_left',
+      '1attempt_left',
+    ]);
     await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({
       error: false,
       data: { forexRate: 56.25, balance: 20625.5 },
@@ -423,12 +433,21 @@ describe('money flows', () => {
     // The credited claim cleared the count; claiming it again costs a try.
     await expect(api.receiveMoneyDomestic(claim)).resolves.toMatchObject({
       error: true,
-      message: '2attempt_left',
+      message: 'You entered the wrong information. You have 4 attempts left.',
     });
   });
 
-  test('the third wrong try blocks the account for a day: its session ends and logins are refused', async () => {
-    for (let i = 0; i < 2; i += 1) await api.receiveMoneyDomestic(wrong);
+  test('wrong claims are counted apart from wrong PINs', async () => {
+    await wrongClaims(2);
+    await expect(api.validatePIN({ walletno: W1, pin: '999999' })).resolves.toEqual({
+      error: true,
+      message: '2attempt_left',
+    });
+    expect(await wrongClaims(1)).toEqual(['2attempt_left']);
+  });
+
+  test('the fifth wrong claim blocks the account for a day: its session ends and logins are refused', async () => {
+    await wrongClaims(4);
     await expect(api.receiveMoneyDomestic(wrong)).resolves.toMatchObject({
       message: 'block_account_1day',
     });
@@ -442,6 +461,25 @@ describe('money flows', () => {
         longitude: '0.0',
       }),
     ).resolves.toMatchObject({ error: true, message: 'block_account_1day' });
+  });
+
+  test('an international claim gets its five tries too', async () => {
+    const wrongPayout = {
+      walletno: W1,
+      referenceno: 'NO-SUCH-REFERENCE',
+      currency: 'PHP',
+      amount: '100',
+      accountid: '1',
+      partnersname: 'Partner',
+      sendername: 'Someone',
+      latitude: '0.0',
+      longitude: '0.0',
+      integrationType: '',
+    };
+    const messages = [];
+    for (let i = 0; i < 5; i += 1)
+      messages.push((await api.receiveMoneyInternational(wrongPayout)).message);
+    expect(messages.slice(2)).toEqual(['2attempt_left', '1attempt_left', 'block_account_1day']);
   });
 
   test('Western Union: search, pay out, and a second payout is refused with the balance', async () => {

@@ -84,6 +84,8 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
   const [start] = useState(() => startingForm(record));
   const locks = start.locks;
   const [form, setForm] = useState<WUFormState>(start.form);
+  // What the held occupation code stands for. The record names its occupation by itself alone.
+  const [occupationText, setOccupationText] = useState(start.form.occupation);
   const [marks, setMarks] = useState<ReadonlySet<Markable>>(new Set());
   const [picker, setPicker] = useState<DateKey | null>(null);
   const [processing, setProcessing] = useState(false);
@@ -105,8 +107,14 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
     }
     const occupation = params.occupation;
     if (typeof occupation === 'string') {
-      navigation.setParams({ occupation: undefined, employment_level: undefined });
-      if (isExemptOccupation(occupation)) {
+      const text = typeof params.occupationText === 'string' ? params.occupationText : occupation;
+      navigation.setParams({
+        occupation: undefined,
+        occupationText: undefined,
+        employment_level: undefined,
+      });
+      setOccupationText(text);
+      if (isExemptOccupation(text)) {
         update({ occupation, employment_level: 'N/A' }, ['occupation', 'employment_level']);
       } else {
         update({ occupation, employment_level: '' }, ['occupation']);
@@ -139,7 +147,7 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
       const position = await positionFor('rmi');
       if (!position) return;
       if (record.idcode === null || record.idcode === undefined) Say.warn(NO_ID_CODE);
-      const verdict = checkForm(form, record.idcode);
+      const verdict = checkForm(form, record.idcode, occupationText);
       setMarks(new Set(verdict.marks));
       if (!verdict.ok) return;
       const transaction = payoutDraft(
@@ -218,7 +226,7 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
     <>
       <Screen>
         {PICK_FIELDS.map(pickField)}
-        {isExemptOccupation(form.occupation) ? null : pickField(EMPLOYMENT)}
+        {isExemptOccupation(occupationText) ? null : pickField(EMPLOYMENT)}
         <TextInput
           label="ID Type"
           value={form.idtype}

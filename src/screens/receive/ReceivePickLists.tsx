@@ -96,6 +96,8 @@ interface CodedSpec {
   load: () => Promise<unknown>;
   /** The parameter under which the chosen `code` goes back. */
   param: string;
+  /** Where the form needs to know what a code stands for: the parameter for the entry's text. */
+  textParam?: string;
 }
 
 function codedList(spec: CodedSpec): ScreenComponent {
@@ -139,7 +141,12 @@ function codedList(spec: CodedSpec): ScreenComponent {
               big
               initial={false}
               primaryText={textOf(item.message)}
-              onPress={() => backTo(navigation, params, { [spec.param]: textOf(item.code) })}
+              onPress={() =>
+                backTo(navigation, params, {
+                  [spec.param]: textOf(item.code),
+                  ...(spec.textParam ? { [spec.textParam]: textOf(item.message) } : {}),
+                })
+              }
             />
           )}
         />
@@ -168,6 +175,8 @@ export const ReceiveMoneyOccupation = codedList({
   title: 'Occupation',
   load: () => API.receiveMoneyOccupList(),
   param: 'occupation',
+  // The payout form tells the occupations that need no employment level by their text.
+  textParam: 'occupationText',
 });
 export const ReceiveMoneyEmploymentLevel = codedList({
   title: 'Employment Level',

@@ -134,8 +134,9 @@ describe('the domestic claim', () => {
   });
 
   it.each([
-    [1, 'You entered the wrong information. You only have 2 attempts left.', false],
-    [3, 'Your account will be blocked', true],
+    [1, 'You entered the wrong information. You have 4 attempts left.', false],
+    [3, 'You entered the wrong information. You only have 2 attempts left.', false],
+    [5, 'Your account will be blocked', true],
   ])('after %i wrong claims the holder is told the attempts left', async (times, text, out) => {
     const { navigation, h } = await openForm();
     fill({ last: 'Cruz' });

@@ -7,6 +7,7 @@ import {
   IdPlaceIssue,
   Partners,
   ReceiveMoneyOccupation,
+  ReceiveMoneyPurpose,
   ReceiveMoneyRelationshipToSender,
 } from './ReceivePickLists';
 
@@ -28,16 +29,27 @@ const opened = async () => {
 const FORM = { sourceRoute: 'ReceiveMoneyWUForm' };
 
 describe('the coded lists', () => {
-  it('a tap hands back the code, not the text shown', async () => {
-    jest.spyOn(API, 'receiveMoneyOccupList').mockResolvedValue({
-      error: false,
-      message: 'success',
-      data: [{ code: 'STU', message: 'Student' }],
-    });
-    const { navigation } = renderScreen(ReceiveMoneyOccupation, FORM);
+  it.each([
+    [
+      'the occupations hand back the code, and the text the form tells exempt ones by',
+      ReceiveMoneyOccupation,
+      'receiveMoneyOccupList' as const,
+      { code: 'STU', message: 'Student' },
+      { occupation: 'STU', occupationText: 'Student' },
+    ],
+    [
+      'the purposes hand back the code alone',
+      ReceiveMoneyPurpose,
+      'receiveMoneyPurposeList' as const,
+      { code: 'FS', message: 'Family Support' },
+      { purpose: 'FS' },
+    ],
+  ])('%s', async (_what, List, call, entry, handedBack) => {
+    jest.spyOn(API, call).mockResolvedValue({ error: false, message: 'success', data: [entry] });
+    const { navigation } = renderScreen(List, FORM);
     await opened();
-    fireEvent.press(screen.getByText('Student'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ReceiveMoneyWUForm', { occupation: 'STU' });
+    fireEvent.press(screen.getByText(entry.message));
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiveMoneyWUForm', handedBack);
   });
 
   it('a refused list says so under "Oops" and its confirm goes back with nothing chosen', async () => {

@@ -60,12 +60,20 @@ describe('what stops the payout form', () => {
     ],
     ['no expiry year', { expirydate_year: '' }, ['expirydate_year']],
     ['a missing date the ID type does not need', { isreqissue: false, issuedate_month: '' }, []],
-    ['a working occupation without its level', { employment_level: '' }, ['employment_level']],
-    ['a student without a level', { occupation: 'Student', employment_level: '' }, []],
   ] as const)('%s', (_what, patch, marks) => {
-    const verdict = checkForm({ ...FILLED, ...patch }, 'DL');
+    const verdict = checkForm({ ...FILLED, ...patch }, 'DL', 'Self-employed');
     expect(verdict.marks).toEqual(marks);
     expect(verdict.ok).toBe(marks.length === 0);
+  });
+
+  // The list shows the text; the form holds the code.
+  it.each([
+    ['a working occupation without its level', 'SE', 'Self-employed', ['employment_level']],
+    ['a student without a level', 'STU', 'Student', []],
+    ['a code that spells an exempt word', 'Student', 'Studio Technician', ['employment_level']],
+  ] as const)('%s', (_what, occupation, text, marks) => {
+    const verdict = checkForm({ ...FILLED, occupation, employment_level: '' }, 'DL', text);
+    expect(verdict.marks).toEqual(marks);
   });
 
   it('an empty form marks the six inputs and the level; a record without an ID code marks the type', () => {
@@ -76,7 +84,7 @@ describe('what stops the payout form', () => {
       issuedate_month: '4',
       issuedate_day: '5',
     };
-    expect(checkForm(empty, 'DL').marks.sort()).toEqual(
+    expect(checkForm(empty, 'DL', '').marks.sort()).toEqual(
       [
         'idnumber',
         'sourceOfFund',
@@ -87,7 +95,7 @@ describe('what stops the payout form', () => {
         'employment_level',
       ].sort(),
     );
-    expect(checkForm(FILLED, null)).toEqual({ marks: ['idtype'], ok: false });
+    expect(checkForm(FILLED, null, 'Office Worker')).toEqual({ marks: ['idtype'], ok: false });
   });
 
   it('dates keep the digits of the record and the plain numbers chosen here', () => {
@@ -128,10 +136,12 @@ describe('the payout form screen', () => {
         relationship: 'FAM',
         sourceOfFund: 'SAL',
         purpose: 'FS',
-        occupation: 'Student',
+        occupation: 'STU',
+        occupationText: 'Student',
         idplaceissue: 'PH',
       },
     );
+    expect(screen.getByText('STU')).toBeTruthy();
     expect(screen.queryByLabelText('Employment Level*')).toBeNull();
     // Both dates come from the record: their boxes cannot be tapped.
     expect(screen.queryByLabelText('Month')).toBeNull();
@@ -143,7 +153,7 @@ describe('the payout form screen', () => {
       transaction: expect.objectContaining({
         relationship: 'FAM',
         reason: 'FS',
-        occupation: 'Student',
+        occupation: 'STU',
         employment: '',
         idno: 'D0112233',
         iddateissue: '2019-04-05',
@@ -155,6 +165,20 @@ describe('the payout form screen', () => {
         mtcn: '1234567890',
       }),
     });
+  });
+
+  it('a working occupation picked after a student shows the level again, empty and required', async () => {
+    const { navigation, handBack } = open(
+      { ...RECORD, iddateissue: '2019-04-05' },
+      { relationship: 'FAM', sourceOfFund: 'SAL', purpose: 'FS', idplaceissue: 'PH' },
+    );
+    expect(screen.getByLabelText('Employment Level*')).toBeTruthy();
+    handBack({ occupation: 'STU', occupationText: 'Student' });
+    expect(screen.queryByLabelText('Employment Level*')).toBeNull();
+    handBack({ occupation: 'SE', occupationText: 'Self-employed' });
+    expect(screen.getByLabelText('Employment Level*')).toBeTruthy();
+    await act(async () => submit());
+    expect(navigation.navigate).not.toHaveBeenCalledWith('TransactionReview', expect.anything());
   });
 
   it('the ID number takes letters and digits only, and is locked when the record gives one', () => {

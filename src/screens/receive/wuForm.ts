@@ -53,9 +53,12 @@ export interface WULocks {
 
 const EXEMPT = ['Housewife', 'Student', 'Unemployed'];
 
-/** Occupations that need no employment level. */
-export const isExemptOccupation = (occupation: string): boolean =>
-  EXEMPT.some(word => occupation.includes(word));
+/**
+ * Occupations that need no employment level, told by the text the occupation list shows: the
+ * code the form holds ("STU") does not say what it stands for.
+ */
+export const isExemptOccupation = (occupationText: string): boolean =>
+  EXEMPT.some(word => occupationText.includes(word));
 
 /** A flag as the customer record sends it: a boolean, a number or its text. */
 export const isSet = (flag: unknown): boolean =>
@@ -125,7 +128,11 @@ const shownDates = (form: WUFormState): DateKind[] => [
  * real (a 31 February goes back to its day), and a working occupation needs its level: the
  * payout would otherwise be refused after the one-time PIN.
  */
-export function checkForm(form: WUFormState, idcode: unknown): { marks: Markable[]; ok: boolean } {
+export function checkForm(
+  form: WUFormState,
+  idcode: unknown,
+  occupationText: string,
+): { marks: Markable[]; ok: boolean } {
   const marks: Markable[] = [];
   if (idcode === null || idcode === undefined) marks.push('idtype');
   for (const kind of shownDates(form)) {
@@ -142,7 +149,7 @@ export function checkForm(form: WUFormState, idcode: unknown): { marks: Markable
     'idplaceissue',
   ] as const;
   marks.push(...required.filter(key => form[key].trim() === ''));
-  if (form.employment_level === '' && !isExemptOccupation(form.occupation)) {
+  if (form.employment_level === '' && !isExemptOccupation(occupationText)) {
     marks.push('employment_level');
   }
   return { marks, ok: marks.length === 0 };
