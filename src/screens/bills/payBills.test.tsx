@@ -227,6 +227,23 @@ describe('the bill payment form', () => {
     expect(amountField().props.value).toBe('50');
   });
 
+  it("an unreadable fixed charge is the server's fault: the failure dialog, and the log is told", async () => {
+    sandbox().script.queue('paybills/validate', { error: false, data: { fixedCharge: 'abc' } });
+    const { navigation } = await open(PayBill, { biller: SAVED });
+    fireEvent.changeText(amountField(), '50');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(dialogsSoFar()).toHaveLength(1));
+    expect(dialogsSoFar()[0]).toMatchObject({ title: 'Uh-oh!', message: `${_(500)}.` });
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .script.requests()
+          .some(r => r.path === 'frontend/logs' && JSON.stringify(r.body).includes('fixedCharge')),
+      ).toBe(true),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('an edited business biller opens greyed and pays with the business name and isBusiness 1', async () => {
     sandbox().script.queue('paybills/validate', { error: false, data: { fixedCharge: 0 } });
     const edited = {
