@@ -1,7 +1,15 @@
 'use strict';
 // Plain generated map tiles, so the branch map draws with no tile server outside this machine.
+// Streets run through whole rows and columns of tiles: a horizontal street is placed by the
+// tile's row alone and a vertical one by its column alone, so a street that leaves one tile goes
+// on at the same offset in the next, and the tiles join into one map.
 
 const TILE = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/;
+const SIZE = 256;
+const GROUND = '#eef0e6';
+const CASING = '#d9dbce';
+const STREET = '#ffffff';
+const PARK = '#cfe8c4';
 
 // A small fixed hash: the same tile always looks the same.
 function hash(...values) {
@@ -13,24 +21,42 @@ function hash(...values) {
   return h;
 }
 
-function tileSvg(z, x, y) {
-  const h = hash(z, x, y);
-  const roads = [];
-  // Two streets a tile, more at street level; placed by the hash so neighbours differ.
-  const count = z >= 13 ? 3 : 1;
+/** The streets of one row (or column) of tiles: offsets inside the tile, kept off its edges. */
+function streets(z, index, axis) {
+  const h = hash(z, index, axis);
+  const count = z >= 13 ? 2 + (h % 2) : 1;
+  const width = z >= 13 ? 6 : 3;
+  const band = Math.floor((SIZE - 48) / count);
+  const offsets = [];
   for (let i = 0; i < count; i++) {
-    const at = 32 + ((h >> (i * 5)) % 192);
-    const width = z >= 13 ? 6 : 3;
-    roads.push(`<rect x="0" y="${at}" width="256" height="${width}" fill="#ffffff"/>`);
-    roads.push(`<rect x="${(at * 7) % 224}" y="0" width="${width}" height="256" fill="#ffffff"/>`);
+    offsets.push(24 + band * i + ((h >>> (i * 7)) % (band - width - 4)));
   }
-  const park = h % 5 === 0 ? '<rect x="150" y="150" width="70" height="50" fill="#cfe8c4"/>' : '';
+  return { offsets, width };
+}
+
+function rect(x, y, width, height, fill) {
+  return `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${fill}"/>`;
+}
+
+/** Both sides of a street: a darker casing one unit wider on each side, then the street. */
+function street(at, width, horizontal) {
+  const along = (offset, w, fill) =>
+    horizontal ? rect(0, offset, SIZE, w, fill) : rect(offset, 0, w, SIZE, fill);
+  return along(at - 1, width + 2, CASING) + along(at, width, STREET);
+}
+
+function tileSvg(z, x, y) {
+  const rows = streets(z, y, 1);
+  const columns = streets(z, x, 2);
+  const h = hash(z, x, y);
+  // A park sits inside a block of its own tile and never reaches an edge.
+  const park = h % 5 === 0 ? rect(150, 150, 70, 50, PARK) : '';
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">' +
-    '<rect width="256" height="256" fill="#eef0e6"/>' +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}">` +
+    rect(0, 0, SIZE, SIZE, GROUND) +
     park +
-    roads.join('') +
-    '<path d="M0 0H256V256" fill="none" stroke="#dadccf" stroke-width="1"/>' +
+    rows.offsets.map(at => street(at, rows.width, true)).join('') +
+    columns.offsets.map(at => street(at, columns.width, false)).join('') +
     '</svg>'
   );
 }

@@ -1,4 +1,5 @@
 import { Consts } from '../config/Consts';
+import { TimeoutError } from '../net/transport';
 import { _ } from './labels';
 import { blockNotice, logDateTime, messageText, rewriteMessage, withFullStop } from './alertText';
 
@@ -37,6 +38,14 @@ describe('message rewriting', () => {
     expect(rewriteMessage('sql network error')).toBe(_(500));
     expect(rewriteMessage('network error timeout')).toBe(_(501));
   });
+});
+
+test.each([
+  ['a browser fetch without a connection', new TypeError('Failed to fetch'), _(501)],
+  ['a phone fetch without a connection', new TypeError('Network request failed'), _(501)],
+  ['the request time-out', new TimeoutError(), 'Request time out'],
+])('a warning given %s shows what happened', (_kind, failure, shown) => {
+  expect(rewriteMessage(withFullStop(messageText(failure)))).toBe(shown);
 });
 
 test.each([

@@ -34,7 +34,15 @@ export function rewriteMessage(message: string | null | undefined): string {
   ) {
     return _(500);
   }
-  if (text.includes('network error')) return _(501);
+  // A fetch that found no connection fails with "Failed to fetch" in a browser and "Network
+  // request failed" on a phone.
+  if (
+    text.includes('network error') ||
+    text.includes('failed to fetch') ||
+    text.includes('network request failed')
+  ) {
+    return _(501);
+  }
   if (text.includes('timeoutexception') || text.includes('timeout')) return 'Request time out';
   return message;
 }

@@ -134,8 +134,9 @@ export const ELoadService = {
   },
 
   /**
-   * Never a refusal: a refused lookup gives empty lists with the server's message. A network
-   * without promos (or regulars) gives an empty list for it.
+   * Never a refusal: a refused lookup gives empty lists with the server's message (the "wrong
+   * network" text reads it). A reply that takes the lookup but whose lists cannot be read fails
+   * the call, so the caller reports it rather than showing an empty choice.
    */
   async getLoadOptions(networkID: string, mobilenumber: string): Promise<LoadOptions> {
     const text = plainQuery([
@@ -146,14 +147,17 @@ export const ELoadService = {
     const record = isReplyRecord(reply) ? reply : {};
     const options: LoadOptions = { regulars: [], promos: [], message: record.message };
     if (record.error === true || !isReplyRecord(record.data)) return options;
-    for (const row of listOrEmpty(record.data.regular).filter(isReplyRecord)) {
+    if (!Array.isArray(record.data.regular) || !Array.isArray(record.data.promo)) {
+      throw new Error('getRegularPromoLoad: reply without its regular and promo lists');
+    }
+    for (const row of record.data.regular.filter(isReplyRecord)) {
       options.regulars.push({
         amount: amountText(row.Amount),
         promoCode: row.promoCode,
         selected: false,
       });
     }
-    options.promos.push(...listOrEmpty(record.data.promo));
+    options.promos.push(...record.data.promo);
     return options;
   },
 

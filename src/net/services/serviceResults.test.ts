@@ -491,18 +491,37 @@ describe('lists', () => {
     ],
     [
       'a network without promos',
-      { error: false, message: 'ok', data: { regular: [{ Amount: 30, promoCode: 'S30' }] } },
+      {
+        error: false,
+        message: 'ok',
+        data: { regular: [{ Amount: 30, promoCode: 'S30' }], promo: [] },
+      },
       {
         regulars: [{ amount: '30', promoCode: 'S30', selected: false }],
         promos: [],
         message: 'ok',
       },
     ],
+    [
+      'a reply without data',
+      { error: false, message: null },
+      { regulars: [], promos: [], message: null },
+    ],
   ])('getLoadOptions: %s', async (_, reply, expected) => {
     queue('getRegularPromoLoad', reply);
     const options = await api.getLoadOptions('N', '09171234567');
     expect(options).toEqual(expected);
     expect(options).not.toHaveProperty('error');
+  });
+
+  test.each([
+    ['lacks its promos', { regular: [{ Amount: 30, promoCode: 'S30' }] }],
+    ['lacks its regulars', { promo: [] }],
+    ['holds no list of regulars', { regular: { Amount: 30 }, promo: [] }],
+    ['holds no list of promos', { regular: [], promo: 'none' }],
+  ])('getLoadOptions fails when a taken reply %s', async (_, data) => {
+    queue('getRegularPromoLoad', { error: false, message: 'ok', data });
+    await expect(api.getLoadOptions('N', '09171234567')).rejects.toThrow(/regular and promo/);
   });
 
   test.each<[string, () => Promise<unknown>, string, unknown, unknown]>([

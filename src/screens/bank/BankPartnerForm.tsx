@@ -219,7 +219,8 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
             editable={personal}
           />
           <Checkbox
-            label={`${_(99)} ${_(100)}`}
+            label={_(99)}
+            boldLabel={_(100)}
             status={fields.isBusiness}
             disabled={processing}
             onPress={() => set({ isBusiness: !fields.isBusiness })}

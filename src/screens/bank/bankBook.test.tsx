@@ -317,6 +317,18 @@ describe('the add and edit forms', () => {
     expect(disabled('Save Bank Account')).toBe(off);
   });
 
+  it.each([
+    ['add', AddBankPartner, {}],
+    ['edit', UpdateBankPartner, { bank: JUAN }],
+  ])('the %s form names the business entity in bold', (_case, Form, params) => {
+    renderScreen(Form, params);
+    expect(screen.getByRole('checkbox', { name: `${_(99)} ${_(100)}` })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(_(100)).props.style).fontWeight).toBe('bold');
+    expect(
+      StyleSheet.flatten(screen.getByText(`${_(99)} ${_(100)}`).props.style).fontWeight,
+    ).not.toBe('bold');
+  });
+
   it('a business record opens with empty names and its business name', () => {
     renderScreen(UpdateBankPartner, { bank: ACME });
     expect(screen.getByLabelText(_(93)).props.value).toBe('');

@@ -85,7 +85,8 @@ export function BillerFields({
         disabled={fields.isBusiness}
       />
       <Checkbox
-        label={`${_(99)} ${_(100)}`}
+        label={_(99)}
+        boldLabel={_(100)}
         status={fields.isBusiness}
         disabled={processing}
         onPress={() => onChange({ isBusiness: !fields.isBusiness })}

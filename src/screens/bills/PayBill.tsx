@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
-import { dataRecord, genericFailure, readReply } from '../../net/reply';
+import { dataRecord, readReply } from '../../net/reply';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { BankPartner } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
@@ -75,10 +75,7 @@ export const PayBill: ScreenComponent = ({ navigation, route }: ScreenProps) => 
       const checked = dataRecord(reply);
       if (!checked) throw new Error('paybills/validate: reply without data');
       const fixedCharge = fixedChargeOf(checked.fixedCharge);
-      if (fixedCharge === null) {
-        Say.warn(genericFailure());
-        return;
-      }
+      if (fixedCharge === null) throw new Error('paybills/validate: unreadable fixedCharge');
       const transaction = {
         ...biller,
         ...fields,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Consts } from '../../config/Consts';
 import { billPaymentRequest } from '../../confirm/requests';
 import type { ScreenComponent } from '../../navigation/types';
@@ -225,6 +226,29 @@ describe('the bill payment form', () => {
     await waitFor(() => expect(dialogsSoFar()).toHaveLength(1));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(amountField().props.value).toBe('50');
+  });
+
+  it('the holder fields name the business entity in bold', async () => {
+    await open(PayBill, { biller: SAVED });
+    expect(screen.getByRole('checkbox', { name: `${_(99)} ${_(100)}` })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(_(100)).props.style).fontWeight).toBe('bold');
+  });
+
+  it("an unreadable fixed charge is the server's fault: the failure dialog, and the log is told", async () => {
+    sandbox().script.queue('paybills/validate', { error: false, data: { fixedCharge: 'abc' } });
+    const { navigation } = await open(PayBill, { biller: SAVED });
+    fireEvent.changeText(amountField(), '50');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(dialogsSoFar()).toHaveLength(1));
+    expect(dialogsSoFar()[0]).toMatchObject({ title: 'Uh-oh!', message: `${_(500)}.` });
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .script.requests()
+          .some(r => r.path === 'frontend/logs' && JSON.stringify(r.body).includes('fixedCharge')),
+      ).toBe(true),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('an edited business biller opens greyed and pays with the business name and isBusiness 1', async () => {

@@ -14,6 +14,7 @@ import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
 import { Storage } from '../../util/Storage';
+import { ESabongCashOut } from '../esabong/ESabongCashOut';
 import { OTPConfirmation, RING_COLOURS } from './OTPConfirmation';
 import { TransactionReview } from './TransactionReview';
 
@@ -394,5 +395,50 @@ describe('a logout while confirming', () => {
     expect(say.warn).not.toHaveBeenCalledWith(UNKNOWN_OUTCOME);
     expect(Object.values(say).filter(fn => fn.mock.calls.length > 0)).toEqual([]);
     expect(view.navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('a cash-out from its form to the payout', () => {
+  it('pays out the record the search found, with the holder and the device', async () => {
+    const form = renderScreen(ESabongCashOut, {}, { user: signedInUser as UserRecord });
+    fireEvent.changeText(screen.getByLabelText('Reference No.'), 'PML2403200001');
+    fireEvent.changeText(screen.getByLabelText('Amount (Php)'), '800');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalled());
+    const [route, review] = form.navigation.navigate.mock.calls[0];
+    expect(route).toBe('TransactionReview');
+    form.unmount();
+
+    await API.requestOTP({ _mobile_no: signedInUser.mobileno });
+    baseline = sandbox().script.requests().length;
+    const view = openOTP({ ...review, duration: 300 });
+    typeCode(DEMO_OTP);
+    fireEvent.press(confirmButton(String(Consts.tcn.eco.otp)));
+    await waitFor(() => expect(view.navigation.replace).toHaveBeenCalledTimes(1));
+
+    const payouts = sent().filter(r => r.path === 'eSabong/payout');
+    expect(payouts).toHaveLength(1);
+    expect(payouts[0].body).toEqual({
+      referenceNo: 'PML2403200001',
+      receiverFirstName: 'Juan',
+      receiverLastName: 'Dela Cruz',
+      principal: 800,
+      partnersName: 'Pitmasters Live',
+      zrtn: 'KEO2403200000000001',
+      walletno: signedInUser.walletno,
+      username: signedInUser.username,
+      senderFullName: 'Pitmasters Live',
+      amount: 800,
+      // The cash-out is not among the types whose confirmation takes the position.
+      latitude: Consts.defaultLatitude,
+      longitude: Consts.defaultLongitude,
+      location: '',
+      deviceid: Consts.deviceId,
+      appVersion: Consts.appVersion,
+    });
+    expect(view.navigation.replace).toHaveBeenCalledWith(
+      'TransactionReceipt',
+      expect.objectContaining({ type: 'eco', referenceNo: 'PML2403200001' }),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { API } from '../../net/API';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
-import { renderScreen } from '../../test/fakes/navigation';
+import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import { captureDialogs, captureNavigation } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
 import { ESabongCashIn } from './ESabongCashIn';
@@ -78,7 +78,9 @@ describe('the cash-in form', () => {
   test.each([
     ['abc', 'Amount should not be less than PHP 100.'],
     ['99.99', 'Amount should not be less than PHP 100.'],
-    ['100.005', 'Please enter an amount greater than zero (PHP 0.00).'],
+    ['100.005', 'Please enter an amount with at most two decimals.'],
+    ['1,000', 'Please enter the amount without commas.'],
+    ['1,000.50', 'Please enter the amount without commas.'],
   ])('an amount of %s is refused before any request', async (amount, message) => {
     const check = jest.spyOn(API, 'eSabongValidate');
     await openCashIn();
@@ -228,8 +230,38 @@ describe('the cash-out form', () => {
 });
 
 describe('the recent payees', () => {
-  it('shows each payee by account and name, and a row fills the cash-in form', () => {
+  const opened = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  const fetches = (actions: { type: string }[]) =>
+    actions.filter(a => a.type === 'ATTEMPT_GET_RECENT_E_SABONG_RECEIVERS').length;
+
+  it('fetches once opened, again each time the refresh flag turns true, and resets on closing', async () => {
+    const { store, actions, unmount } = renderScreen(RecentESabongReceivers, {}, { user: USER });
+    expect(fetches(actions)).toBe(0);
+    await opened();
+    expect(fetches(actions)).toBe(1);
+    act(() => void store.dispatch(Creators.refreshESabongReceiversRecent(true)));
+    expect(fetches(actions)).toBe(2);
+    // Lowered by the fetch and raised again by the next cash-in.
+    act(() => void store.dispatch(Creators.refreshESabongReceiversRecent(false)));
+    act(() => void store.dispatch(Creators.refreshESabongReceiversRecent(true)));
+    expect(fetches(actions)).toBe(3);
+    act(() => void store.dispatch(Creators.doneAttemptGetRecentESabongReceivers()));
+    unmount();
+    expect(actions.at(-1)?.type).toBe('RESET_IS_ATTEMPT_GET_RECENT_E_SABONG_RECEIVERS');
+    expect(store.getState().eSabong.isAttemptingGetRecentESabongReceivers).toBe(true);
+  });
+
+  it('a flag already raised when the tab opens is served by the opening fetch alone', async () => {
+    const store = makeRecordingStore(USER);
+    store.store.dispatch(Creators.refreshESabongReceiversRecent(true));
+    renderScreen(RecentESabongReceivers, {}, { store });
+    await opened();
+    expect(fetches(store.actions)).toBe(1);
+  });
+
+  it('shows each payee by account and name, and a row fills the cash-in form', async () => {
     const { navigation, store } = renderScreen(RecentESabongReceivers, {}, { user: USER });
+    await opened();
     act(() => {
       store.dispatch(
         Creators.setRecentESabongReceivers([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { API } from '../../net/API';
+import { Fetch } from '../../net/Fetch';
 import type { LoadOptions as Options } from '../../net/services/ELoadService';
 import type { LoadReceiver, UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
@@ -7,6 +8,7 @@ import { eLoadWatcher } from '../../state/watchers/eLoad';
 import { renderScreen } from '../../test/fakes/navigation';
 import { captureDialogs, captureNavigation, startWatcherStore } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
+import { _ } from '../../util/labels';
 import { BuyLoad } from './BuyLoad';
 import { BUY_LOAD_SLIDES, BuyLoadOnBoarding } from './BuyLoadOnBoarding';
 import { LoadOptions } from './LoadOptions';
@@ -77,6 +79,21 @@ describe('BuyLoad', () => {
     expect(next()).toBeDisabled();
   });
 
+  it('an options reply without its lists is the error dialog, and the network stays chosen', async () => {
+    jest.spyOn(API, 'getLoadNetworks').mockResolvedValue([GLOBE]);
+    jest
+      .spyOn(Fetch, 'get')
+      .mockResolvedValue({ error: false, message: 'ok', data: { regular: [] } });
+    const { navigation } = renderScreen(BuyLoad, { receiver: ANA });
+    await press(await screen.findByRole('button', { name: 'Choose network' }));
+    await press(screen.getByText('Globe/TM'));
+    await press(next());
+    expect(dialogs.map(d => [d.title, d.message])).toEqual([['Uh-oh!', `${_(500)}.`]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Choose network: Globe/TM' })).toBeTruthy();
+    expect(next()).toBeEnabled();
+  });
+
   it('a saved number of ten digits is refused before any request', async () => {
     jest.spyOn(API, 'getLoadNetworks').mockResolvedValue([GLOBE]);
     const options = jest.spyOn(API, 'getLoadOptions');
@@ -133,6 +150,16 @@ describe('LoadOptions', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Promo Code' }));
     expect(screen.getByText(text)).toBeTruthy();
+    expect(next()).toBeDisabled();
+  });
+
+  it('an options reply without its lists is the error dialog, with both lists empty', async () => {
+    jest
+      .spyOn(Fetch, 'get')
+      .mockResolvedValue({ error: false, message: 'ok', data: { promo: [] } });
+    renderScreen(LoadOptions, PARAMS, { user: USER });
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    expect(dialogs.map(d => [d.title, d.message])).toEqual([['Uh-oh!', `${_(500)}.`]]);
     expect(next()).toBeDisabled();
   });
 

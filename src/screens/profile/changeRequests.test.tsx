@@ -12,6 +12,8 @@ import { useSandbox as withSandbox } from '../../test/sandbox';
 import type { DialogOptions } from '../../util/alertChannel';
 import { Say } from '../../util/Say';
 import { Storage } from '../../util/Storage';
+import { genericFailure } from '../../net/reply';
+import { TimeoutError } from '../../net/transport';
 import { acceptedText } from './changeRequests';
 import { chooseInDialog } from '../../test/dialog';
 import { UploadBirthCertificate } from './DocumentPhoto';
@@ -155,23 +157,85 @@ describe('a name change for approval', () => {
 });
 
 describe('outcomes other than an accepted request', () => {
-  test.each<[string, unknown, object, 'warn' | 'err', boolean]>([
-    ['a refusal', { error: true, message: 'Name on file' }, {}, 'warn', false],
-    ['a refusal that says pending', { error: true, message: 'Still pending' }, {}, 'warn', false],
-    ['a reply that does not say it was accepted', { message: 'Received' }, {}, 'warn', false],
-    ['a refusal without words', { error: true }, {}, 'err', false],
-    ['a server failure', 'boom', { status: 500 }, 'err', false],
-  ])('%s keeps the screen and allows another try', async (_case, reply, options, method) => {
+  test.each<[string, unknown, object, 'warn' | 'err', unknown]>([
+    ['a refusal', { error: true, message: 'Name on file' }, {}, 'warn', 'Name on file'],
+    [
+      'a refusal that says pending',
+      { error: true, message: 'Still pending' },
+      {},
+      'warn',
+      'Still pending',
+    ],
+    ['a reply that does not say it was accepted', { message: 'Received' }, {}, 'warn', 'Received'],
+    ['a refusal without words', { error: true }, {}, 'warn', genericFailure()],
+    [
+      'a server failure',
+      'boom',
+      { status: 500 },
+      'warn',
+      expect.objectContaining({ name: 'HttpStatusError' }),
+    ],
+  ])('%s keeps the screen and allows another try', async (_case, reply, options, method, said) => {
     sandbox().script.queue('send_wallet_request', reply, options);
     const { navigation } = renderScreen(EditNameConfirmation, NAME, { user: JUAN });
     await submit();
     expect(say[method]).toHaveBeenCalledTimes(1);
+    expect(say[method].mock.calls[0][0]).toEqual(said);
     expect(say.prompt).not.toHaveBeenCalled();
     expect(sent('get_requestno')).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     // The button sends again.
     await submit();
     expect(sentBodies()).toHaveLength(2);
+  });
+
+  /** The three forms that send a change for approval, each ready for its final press. */
+  const FORMS = {
+    name: async () => ({
+      ...renderScreen(EditNameConfirmation, NAME, { user: JUAN }),
+      press: 'Submit',
+    }),
+    gender: async () => ({
+      ...renderScreen(EditMyGender, { reasons: ['Incorrect Gender'] }, { user: JUAN }),
+      press: 'Save Changes',
+    }),
+    birthday: async () => {
+      imagePickerFake.answerNext({ uri: 'file:///b.jpg', base64: 'QkM=' });
+      const view = renderScreen(
+        UploadBirthCertificate,
+        { walletno: W, birthdate: '1990-3-5', type: 3, reasons: ['Incorrect birth day'] },
+        { user: JUAN },
+      );
+      fireEvent.press(screen.getByLabelText('Take a picture'));
+      await act(() => chooseInDialog('Gallery'));
+      return { ...view, press: 'Submit' };
+    },
+  };
+
+  test.each<[keyof typeof FORMS, string, 'warn' | 'err', () => unknown, unknown]>([
+    ['name', 'time-out', 'warn', () => new TimeoutError(), expect.any(TimeoutError)],
+    [
+      'birthday',
+      'lost connection',
+      'warn',
+      () => new TypeError('Failed to fetch'),
+      expect.any(TypeError),
+    ],
+    ['birthday', 'reply without words', 'warn', () => ({ error: true }), genericFailure()],
+    ['gender', 'time-out', 'err', () => new TimeoutError(), expect.any(TimeoutError)],
+    ['gender', 'reply without words', 'err', () => ({ error: true }), expect.any(Error)],
+  ])('a %s request failing by %s is shown by %s', async (form, _case, method, outcome, said) => {
+    const result = outcome();
+    const call = jest.spyOn(API, 'requestUpdateProfile');
+    if (result instanceof Error) call.mockRejectedValueOnce(result);
+    else call.mockResolvedValueOnce(result as never);
+    const { navigation, press } = await FORMS[form]();
+    await submit(press);
+    expect(say[method]).toHaveBeenCalledTimes(1);
+    expect(say[method].mock.calls[0][0]).toEqual(said);
+    expect(say[method === 'warn' ? 'err' : 'warn']).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    call.mockRestore();
   });
 
   test.each(['Pending approval', 'Your request is PENDING'])(

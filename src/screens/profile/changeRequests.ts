@@ -7,7 +7,8 @@ import type { ProfileChangeRequest } from '../../net/services/ProfileService';
 import type { AppNavigation } from '../../navigation/types';
 import { useUser } from '../../ui/display/useUser';
 import { Say } from '../../util/Say';
-import { replyOf, sayRefusal } from '../security/replies';
+import { genericFailure } from '../../net/reply';
+import { replyOf } from '../security/replies';
 
 export type ChangeRequestType =
   | typeof Consts.changeName
@@ -58,6 +59,16 @@ export function acceptedText(opening: string, number: string): string {
 export type SubmitOutcome = 'accepted' | 'pending' | 'refused' | 'failed';
 
 /**
+ * A request that failed without the server's words: the name and birthday forms warn with
+ * what happened (a slow connection, a time-out) or `text`, the gender form shows the generic
+ * failure dialog, which also logs it.
+ */
+function sayFailed(type: ProfileChangeRequest['type'], failure: unknown, text?: string): void {
+  if (Number(type) === Consts.changeGender) Say.err(failure);
+  else Say.warn(text ?? failure);
+}
+
+/**
  * Sends one change of type 1 to 3 and shows its outcome. Once the server has accepted it the
  * holder is only ever taken back to the menu: a failed number lookup still counts as sent.
  */
@@ -71,14 +82,19 @@ export async function submitChangeRequest(
   try {
     reply = replyOf(await API.requestUpdateProfile(request));
   } catch (error) {
-    Say.err(error);
+    sayFailed(request.type, error);
     return 'failed';
   }
+  const message = typeof reply.message === 'string' ? reply.message : '';
   if (reply.error !== false) {
-    sayRefusal(reply, 'send_wallet_request');
+    if (message.trim() === '') {
+      const failure = new Error('send_wallet_request was refused without a message');
+      sayFailed(request.type, failure, genericFailure());
+      return 'failed';
+    }
+    Say.warn(message);
     return 'refused';
   }
-  const message = typeof reply.message === 'string' ? reply.message : '';
   if (message.toLowerCase().includes('pending')) {
     Say.warn(message, 'Oops!', backToMenu);
     return 'pending';

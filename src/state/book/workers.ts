@@ -58,6 +58,8 @@ export interface BookRequest {
   /** The veil goes up before the input is checked, not only once it is sent. */
   veilOverCheck?: boolean;
   rule?: AcceptRule;
+  /** The title of a refusal's dialog; "Oops!" unless the book gives its own. */
+  refusalTitle?: string;
   /** What an accepted reply changes here. */
   accepted?: (record: ReplyRecord, state: RootState) => Generator<StrictEffect, void>;
   /** Said once accepted. */
@@ -77,7 +79,7 @@ export function* bookRequest(request: BookRequest): Work {
     if (!request.veilOverCheck) yield put(Creators.showVeil());
     const reading = readReply(yield call(send), request.rule);
     if (!reading.accepted) {
-      Say.warn(reading.message);
+      Say.warn(reading.message, request.refusalTitle);
       return;
     }
     if (request.accepted) yield* request.accepted(reading.record, state);

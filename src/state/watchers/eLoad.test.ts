@@ -20,6 +20,8 @@ const BEN: LoadReceiver = {
   isFavorite: 1,
 };
 
+const CORA = { fullname: 'Cora Sy', mobileno: '+63 919 000 0000' };
+
 let dialogs: ShowRequest[];
 beforeEach(() => {
   dialogs = captureDialogs();
@@ -96,6 +98,32 @@ describe('the load receiver watcher', () => {
     expect(said()).toEqual(['New ELoad receiver successfully added.']);
     expect(Navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    [
+      'add',
+      'addELoadReceiver',
+      Creators.attemptAddEloadReceiver(CORA),
+      'DONE_ATTEMPT_ADD_ELOAD_RECEIVER',
+    ],
+    [
+      'edit',
+      'updateELoadReceiver',
+      Creators.attemptUpdateEloadReceiver({ ...CORA, receiverno: 7 }),
+      'DONE_ATTEMPT_UPDATE_ELOAD_RECEIVER',
+    ],
+  ] as const)(
+    'a refused %s shows the reason under a blank title and stays on the form',
+    async (_, call, action, done) => {
+      const h = await book();
+      jest.spyOn(API, call).mockResolvedValue({ error: true, message: 'Number already saved' });
+      h.store.dispatch(action);
+      await h.until(done);
+      expect(dialogs.map(d => [d.title, d.message])).toEqual([[' ', 'Number already saved.']]);
+      expect(Navigation.goBack).not.toHaveBeenCalled();
+      expect(h.store.getState().eLoad.allReceiversHolder).toEqual([ANA, BEN]);
+    },
+  );
 
   it('an edit reaches the profile and every list that holds the entry', async () => {
     const h = await book();

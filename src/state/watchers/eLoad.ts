@@ -31,6 +31,8 @@ type Receivers = readonly LoadReceiver[];
 
 export const LOAD_RECEIVER_ADDED = 'New ELoad receiver successfully added';
 export const LOAD_RECEIVER_UPDATED = 'Receiver updated';
+/** The load forms show a refusal under a blank title: the server's words stand alone. */
+export const LOAD_REFUSAL_TITLE = ' ';
 
 export const getAllLoadReceiversWorker = () => fetchBookList(loadBook.lists.all);
 export const getFavoriteLoadReceiversWorker = () => fetchBookList(loadBook.lists.favorite);
@@ -87,6 +89,7 @@ export function addLoadReceiverWorker(action: ActionOfType<'ATTEMPT_ADD_ELOAD_RE
       yield put(Creators.setAllEloadReceivers(list));
       yield put(Creators.setAllEloadReceiversHolder(list));
     },
+    refusalTitle: LOAD_REFUSAL_TITLE,
     said: LOAD_RECEIVER_ADDED,
     back: true,
     done: Creators.doneAttemptAddEloadReceiver,
@@ -117,6 +120,7 @@ export function updateLoadReceiverWorker(action: ActionOfType<'ATTEMPT_UPDATE_EL
         held.map(entry => (sameEntry(entry, receiverno) ? { ...entry, ...edited } : entry)),
       );
     },
+    refusalTitle: LOAD_REFUSAL_TITLE,
     said: LOAD_RECEIVER_UPDATED,
     back: true,
     done: Creators.doneAttemptUpdateEloadReceiver,

@@ -326,7 +326,7 @@ describe('add', () => {
     const h = await book();
     h.store.dispatch(Creators.attemptAddWalletReceiver({ walletno: B }));
     await h.until('DONE_ATTEMPT_ADD_WALLET_RECEIVER');
-    expect(dialogs.map(d => d.message)).toEqual(['Receiver already exists.']);
+    expect(dialogs.map(d => [d.title, d.message])).toEqual([['Oops!', 'Receiver already exists.']]);
     expect(goBack).not.toHaveBeenCalled();
     expect(w2w(h).refreshAllReceivers).toBe(false);
     expect(last(h, 2)).toEqual(['HIDE_VEIL', 'DONE_ATTEMPT_ADD_WALLET_RECEIVER']);

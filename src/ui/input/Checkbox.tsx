@@ -11,6 +11,8 @@ export interface CheckboxProps {
   onPress?: () => void;
   disabled?: boolean;
   label?: string;
+  /** Shown in bold after the label and a blank; read out as part of it. */
+  boldLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
 }
 
@@ -20,14 +22,16 @@ export function Checkbox({
   onPress,
   disabled,
   label,
+  boldLabel,
   labelStyle,
 }: CheckboxProps): React.JSX.Element {
   const checked = Boolean(status);
+  const spoken = boldLabel ? `${label ?? ''} ${boldLabel}`.trim() : label;
   const press = disabled ? undefined : () => onPress?.();
   const box = (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label ?? 'Check box'}
+      accessibilityLabel={spoken || 'Check box'}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={press}
@@ -41,12 +45,17 @@ export function Checkbox({
       />
     </Pressable>
   );
-  if (!label) return box;
+  if (!spoken) return box;
   return (
     <TouchableOpacity style={styles.row} disabled={disabled} onPress={press} accessible={false}>
       {box}
       <Text md mute style={labelStyle}>
         {label}
+        {boldLabel ? (
+          <Text md mute b>
+            {label ? ` ${boldLabel}` : boldLabel}
+          </Text>
+        ) : null}
       </Text>
     </TouchableOpacity>
   );
