@@ -188,12 +188,12 @@ describe('the login error table', () => {
     await login(h, 'old.user');
     const state = h.store.getState();
     expect(state.auth.isLoggedIn).toBe(false);
-    expect(state.user.data).toMatchObject({ username: 'old.user', fname: 'Refused' });
+    expect(state.user.data).toMatchObject({ username: 'old.user', fname: 'Oscar' });
     expect(state.user.data).not.toHaveProperty('password');
     expect(h.types()).toContain('FORCE_UPDATE_PERSONAL_INFO');
     expect(dialogs).toEqual([
       expect.objectContaining({
-        title: 'Hi, Refused!',
+        title: 'Hi, Oscar!',
         message:
           'For an even better experience with the new and improved Osta Wallet App, please update your Osta Wallet profile now!',
       }),
