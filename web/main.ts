@@ -1,4 +1,8 @@
 import { AppRegistry } from 'react-native';
+import { installCodeLoader } from '../src/util/codeLoader';
+
+// Before anything is fetched on demand: the built files import through it.
+installCodeLoader();
 
 const rootTag = document.getElementById('root');
 

@@ -16,6 +16,7 @@ import type { RootState } from '../state/reducers';
 import { Provider as KitProvider } from '../ui/layout/Provider';
 import { afterPaint } from '../util/afterPaint';
 import { AlertHost } from '../util/AlertHost';
+import { loadAgain } from '../util/codeLoader';
 import { BirthdayGreeting } from '../screens/auth/BirthdayGreeting';
 import { Say } from '../util/Say';
 import { Storage } from '../util/Storage';
@@ -79,7 +80,7 @@ function useFrame(load: FrameLoader, start: boolean, afterFirstScreen: boolean) 
     if (!start || Frame || failed) return;
     let live = true;
     const fetchFrame = () =>
-      load().then(
+      (attempt ? loadAgain(load) : load()).then(
         module => {
           if (live) setFrame(() => module.AppFrame);
         },
