@@ -7,8 +7,8 @@ import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
-/** The global the web entry installs before anything is imported on demand. */
-export const LOADER_GLOBAL = '__ostaImport';
+// Installed by the web entry (`installCodeLoader`) before anything is imported on demand.
+const LOADER_GLOBAL = '__ostaImport';
 
 // `import("./File-hash.js")` as the bundler writes it, with any quote.
 const DYNAMIC_IMPORT = /(?<![\w$.])import\((["'`])(\.{1,2}\/[^"'`\\$]+?\.js)\1\)/g;
