@@ -215,6 +215,30 @@ describeBrowser('screens fetched on demand', () => {
     },
   );
 
+  it('saves the receipt on the next try when the capture’s code could not be fetched', async () => {
+    const { page } = app;
+    const capture = /\/assets\/RNViewShot\.web-[^/]*\.js$/;
+    await signIn(app, 'ana.santos');
+    await page.route(capture, route => route.abort('internetdisconnected'));
+    await navigate(page, 'DownloadedReceipt');
+    await page.getByText('Cannot download receipt').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('receipt-capture-failed');
+    await visibleButton(page, 'OK').click();
+
+    // Back on line, the receipt opened again is saved.
+    await page.unroute(capture);
+    await navigate(page, 'Home');
+    await page.getByTestId('receipt-capture').waitFor({ state: 'detached' });
+    const download = page.waitForEvent('download');
+    await navigate(page, 'DownloadedReceipt');
+    expect((await download).suggestedFilename()).toMatch(/\.jpe?g$/);
+    await page.getByText('Receipt saved in gallery').waitFor();
+    await page.waitForTimeout(500); // the dialog fades in
+    await app.screenshot('receipt-capture-retried');
+    expect(app.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
+  });
+
   it('draws the welcome screen ahead of the navigator, and fails visibly without it', async () => {
     const frame = /\/assets\/AppFrame-[^/]*\.js$/;
     // The frame's file is held until the welcome screen has been seen, then refused.
