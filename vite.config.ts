@@ -7,6 +7,7 @@ import { animatedLists } from './scripts/animatedLists';
 import { iconSubset } from './scripts/iconSubset';
 import { nativeImports } from './scripts/nativeImports';
 import { preloadEntry } from './scripts/preloadEntry';
+import { retryableImports } from './scripts/retryableImports';
 
 const root = __dirname;
 
@@ -133,6 +134,7 @@ export default defineConfig(({ mode }) => {
       }),
       animatedLists(root),
       faceDetectorAssets(),
+      retryableImports(),
     ],
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },

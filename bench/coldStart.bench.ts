@@ -22,7 +22,8 @@ const mb = (s: Spread) =>
 export function run(): string[] {
   const output = execFileSync(process.execPath, [path.join(__dirname, 'coldStart.js')], {
     encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'ignore'],
+    // What goes wrong in the step (a build error, a press that led nowhere) is shown as it happens.
+    stdio: ['ignore', 'pipe', 'inherit'],
     maxBuffer: 1 << 20,
   });
   const f = JSON.parse(output.trim().split('\n').pop() ?? '{}') as Figures;

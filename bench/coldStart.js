@@ -27,7 +27,8 @@ const PASSWORD = 'Osta@2024';
 function build(args, env = {}) {
   execFileSync(process.execPath, [vite, 'build', '--emptyOutDir', ...args], {
     cwd: root,
-    env: { ...process.env, ...env },
+    // The build users get, whatever runs the bench (Jest sets NODE_ENV=test for its children).
+    env: { ...process.env, NODE_ENV: 'production', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

@@ -125,6 +125,43 @@ describeBrowser('the camera in the browser', () => {
     expect(app.problems.every(p => p.includes('Face Detection Error'))).toBe(true);
   });
 
+  it('fetches the detector again on the next opening of the camera when its code could not be fetched', async () => {
+    const detector = /\/assets\/humanDetector-[^/]*\.js$/;
+    app = await openApp('', undefined, {
+      browserArgs: FAKE_CAMERA,
+      beforeLoad: async page => {
+        await page.route(detector, route => route.abort('internetdisconnected'));
+      },
+    });
+    const { page } = app;
+    await openCamera(page, 'Live Photo');
+    await page
+      .getByText("Something went wrong. Sorry for the inconvenience. We're working on it")
+      .waitFor();
+    await visibleButton(page, 'OK').click();
+    await page.getByLabel('Take picture').waitFor();
+
+    // Back on line, the camera opened again runs the detector.
+    await page.unroute(detector);
+    await page.evaluate(() =>
+      (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
+    );
+    await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
+    await openCamera(page, 'Live Photo');
+    const probe = await page.waitForFunction(
+      () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
+      undefined,
+      { timeout: 20000 },
+    );
+    expect(await probe.jsonValue()).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
+    expect(await page.getByLabel('Take picture').count()).toBe(0);
+    await app.screenshot('camera-face-detector-refetched');
+    // The failed fetch is reported by the browser itself, and the detector's failure logged.
+    expect(
+      app.problems.filter(p => !/Failed to (load|fetch)|net::ERR|Face Detection Error/.test(p)),
+    ).toEqual([]);
+  });
+
   it('runs the real detector on the camera under the content policy, all from this machine', async () => {
     let urls: string[] = [];
     app = await openApp('', undefined, {

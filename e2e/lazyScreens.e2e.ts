@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, visibleButton, type AppSession } from './lib/app';
+import { describeBrowser, openApp, signIn, visibleButton, type AppSession } from './lib/app';
 
 interface RouteTables {
   StackRoutes: Record<string, Array<{ name: string; screen: string }>>;
@@ -7,6 +7,15 @@ interface RouteTables {
   MainTabsTable: Array<{ screen: string }>;
   SCREEN_NAMES: string[];
 }
+
+const navigate = (page: Page, name: string) =>
+  page.evaluate(
+    n => (window as unknown as { __ostaNavigate(r: string): void }).__ostaNavigate(n),
+    name,
+  );
+
+const visibleText = (page: Page, text: string, exact = true) =>
+  page.getByText(text, { exact }).locator('visible=true').first();
 
 // The test build sets the tables after the app has started, maybe after its first screen shows.
 const tables = async (page: Page) => {
@@ -147,47 +156,106 @@ describeBrowser('screens fetched on demand', () => {
     expect(app.problems).toEqual([]);
   }, 300000);
 
-  it('shows the generic failure, not a blank screen, when a screen cannot be fetched', async () => {
-    const { page } = app;
-    await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
-    await page.route(/\/assets\/FAQ-[^/]*\.js$/, route => route.abort('internetdisconnected'));
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByText('Please log in to your account').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('FAQ'),
-    );
-    await page
-      .getByText("Something went wrong. Sorry for the inconvenience. We're working on it.")
-      .waitFor();
-    await app.screenshot('lazy-load-failed');
-    await visibleButton(page, 'OK').click();
-    expect(await page.getByText('This screen could not be opened.').isVisible()).toBe(true);
-    await app.screenshot('lazy-load-failed-closed');
+  // Some browsers keep a failed fetch of code for good (Chromium 150 does): the retry must
+  // still bring it, for a screen's own file and for one that several screens share.
+  it.each([
+    {
+      file: /\/assets\/FAQ-[^/]*\.js$/,
+      kind: 'its own file',
+      name: 'faq',
+      open: async (a: AppSession) => {
+        await a.page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+        await a.page.getByRole('button', { name: 'Login' }).click();
+        await a.page.getByText('Please log in to your account').waitFor();
+        await navigate(a.page, 'FAQ');
+      },
+      opened: async (a: AppSession) => {
+        await a.page
+          .getByTestId('container-AuthStack')
+          .getByText(/FAQ|Frequently/i)
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      file: /\/assets\/branchScreens-[^/]*\.js$/,
+      kind: 'a file two screens share',
+      name: 'add-money',
+      open: async (a: AppSession) => {
+        await signIn(a, 'maria.reyes');
+        await navigate(a.page, 'AddMoneyIndex');
+      },
+      opened: async (a: AppSession) => {
+        await visibleText(a.page, 'Ostavio Branch').click();
+        await visibleText(a.page, 'To add money to your account', false).waitFor();
+      },
+    },
+  ])(
+    'a screen whose code cannot be fetched ($kind) shows the generic failure, and opens on Try again',
+    async ({ file, name, open, opened }) => {
+      const { page } = app;
+      await page.route(file, route => route.abort('internetdisconnected'));
+      await open(app);
+      await page
+        .getByText("Something went wrong. Sorry for the inconvenience. We're working on it.")
+        .waitFor();
+      await app.screenshot(`lazy-load-failed-${name}`);
+      await visibleButton(page, 'OK').click();
+      expect(await page.getByText('This screen could not be opened.').isVisible()).toBe(true);
+      await app.screenshot(`lazy-load-failed-closed-${name}`);
 
-    // Back on line, the same screen opens on a second try.
-    await page.unroute(/\/assets\/FAQ-[^/]*\.js$/);
-    await visibleButton(page, 'Try again').click();
-    await page.getByTestId('load-failed-FAQ').waitFor({ state: 'detached' });
-    await page
-      .getByTestId('container-AuthStack')
-      .getByText(/FAQ|Frequently/i)
-      .first()
-      .waitFor();
-    await app.screenshot('lazy-load-retried');
-    // The failed fetch is reported to the console by the browser itself; nothing else is.
+      // Back on line, the same screen opens on a second try.
+      await page.unroute(file);
+      await visibleButton(page, 'Try again').click();
+      await opened(app);
+      expect(await page.locator('[data-testid^="load-failed-"]').count()).toBe(0);
+      await app.screenshot(`lazy-load-retried-${name}`);
+      // The failed fetch is reported to the console by the browser itself; nothing else is.
+      expect(app.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
+    },
+  );
+
+  it('saves the receipt on the next try when the capture’s code could not be fetched', async () => {
+    const { page } = app;
+    const capture = /\/assets\/RNViewShot\.web-[^/]*\.js$/;
+    await signIn(app, 'ana.santos');
+    await page.route(capture, route => route.abort('internetdisconnected'));
+    await navigate(page, 'DownloadedReceipt');
+    await page.getByText('Cannot download receipt').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('receipt-capture-failed');
+    await visibleButton(page, 'OK').click();
+
+    // Back on line, the receipt opened again is saved.
+    await page.unroute(capture);
+    await navigate(page, 'Home');
+    await page.getByTestId('receipt-capture').waitFor({ state: 'detached' });
+    const download = page.waitForEvent('download');
+    await navigate(page, 'DownloadedReceipt');
+    expect((await download).suggestedFilename()).toMatch(/\.jpe?g$/);
+    await page.getByText('Receipt saved in gallery').waitFor();
+    await page.waitForTimeout(500); // the dialog fades in
+    await app.screenshot('receipt-capture-retried');
     expect(app.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
   });
 
   it('draws the welcome screen ahead of the navigator, and fails visibly without it', async () => {
     const frame = /\/assets\/AppFrame-[^/]*\.js$/;
+    // The frame's file is held until the welcome screen has been seen, then refused.
+    let seen!: () => void;
+    const welcomeSeen = new Promise<void>(resolve => (seen = resolve));
     const own = await openApp('', undefined, {
       beforeLoad: async page => {
-        await page.route(frame, route => route.abort('internetdisconnected'));
+        await page.route(frame, async route => {
+          await welcomeSeen;
+          await route.abort('internetdisconnected');
+        });
       },
     });
     try {
       const { page } = own;
       await page.getByTestId('first-screen').getByText('Cashless transactions anytime').waitFor();
+      seen();
       await page
         .getByText("Something went wrong. Sorry for the inconvenience. We're working on it.")
         .waitFor();
@@ -195,12 +263,16 @@ describeBrowser('screens fetched on demand', () => {
       await visibleButton(page, 'OK').click();
       expect(await page.getByText('This screen could not be opened.').isVisible()).toBe(true);
 
+      // Every screen imports the frame's file: where the browser keeps the failure, Try again
+      // reloads the page; elsewhere it fetches the file again.
       await page.unroute(frame);
       await visibleButton(page, 'Try again').click();
       await page.getByTestId('container-FirstTimeStack').waitFor();
-      await page.getByRole('button', { name: 'Login' }).click();
-      await page.getByText('Please log in to your account').waitFor();
       await own.screenshot('frame-load-retried');
+      // A holder no earlier test of this file signed in: the sandbox would take a second device
+      // for a new one, and ask for the one-time PIN.
+      await signIn(own, 'carlo.mendoza');
+      await own.screenshot('frame-load-retried-home');
       expect(own.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
     } finally {
       await own.close();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, signIn, type AppSession } from './lib/app';
+import { describeBrowser, openApp, signIn, visibleButton, type AppSession } from './lib/app';
 
 // The sandbox's demo position and the Cebu branches placed around it (seed, branchDemoPosition).
 const seed = JSON.parse(
@@ -136,6 +136,33 @@ describeBrowser('branch locator in the browser', () => {
       await held.close();
     }
     expect(app.problems).toEqual([]);
+  });
+
+  it('shows the generic failure in place of a map whose code cannot be fetched, and draws it on Try again', async () => {
+    const { page } = app;
+    const leaflet = /\/assets\/leafletMap-[^/]*\.js$/;
+    await at(app, HERE);
+    await page.route(leaflet, route => route.abort('internetdisconnected'));
+    await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('button', { name: 'More Info' }).click();
+    await page.getByRole('button', { name: 'Osta Branches' }).click();
+    const failure = page.getByText(
+      "Something went wrong. Sorry for the inconvenience. We're working on it.",
+    );
+    await failure.waitFor();
+    await visibleButton(page, 'OK').click();
+    await failure.waitFor({ state: 'hidden' });
+    await page.getByTestId('load-failed-Map').waitFor();
+    await app.screenshot('locator-map-failed');
+
+    await page.unroute(leaflet);
+    await visibleButton(page, 'Try again').click();
+    await mapDrawn(page);
+    await pin(page, 'Osta Cebu Lahug').waitFor();
+    await app.screenshot('locator-map-retried');
+    // The failed fetch is reported to the console by the browser itself; nothing else is.
+    expect(app.problems.filter(p => !/Failed to (load|fetch)|net::ERR/.test(p))).toEqual([]);
   });
 
   it('keeps to the branches within 2 km for a signed-in holder, and asks for the location without a fix', async () => {

@@ -1,4 +1,11 @@
 import { AppRegistry } from 'react-native';
+import { watchPresses } from '../src/app/pressGate';
+import { installCodeLoader } from '../src/util/codeLoader';
+
+// Before anything is fetched on demand: the built files import through it.
+installCodeLoader();
+// Before the first screen shows: a press on it is followed from its start.
+watchPresses();
 
 const rootTag = document.getElementById('root');
 

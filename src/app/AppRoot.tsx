@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
@@ -16,17 +16,23 @@ import type { RootState } from '../state/reducers';
 import { Provider as KitProvider } from '../ui/layout/Provider';
 import { afterPaint } from '../util/afterPaint';
 import { AlertHost } from '../util/AlertHost';
+import { loadAgain } from '../util/codeLoader';
 import { BirthdayGreeting } from '../screens/auth/BirthdayGreeting';
 import { Say } from '../util/Say';
 import { Storage } from '../util/Storage';
 import { FirstScreen } from './FirstScreen';
 import { LocalNotificationService } from './LocalNotificationService';
+import { pressUnderWay, subscribePresses } from './pressGate';
 import { PushNotificationService } from './PushNotificationService';
 import { Responder } from './Responder';
 import { createRootTasks } from './rootTasks';
 
 const online = (state: NetState) =>
   state.isConnected === true && state.isInternetReachable === true;
+
+// Once the frame is shown presses matter no more: the root is not drawn again for each one.
+const ignorePresses = () => () => undefined;
+const noPress = () => false;
 
 type FrameLoader = () => Promise<{ AppFrame: React.ComponentType }>;
 type AppStore = Store<RootState, AppAction>;
@@ -79,7 +85,7 @@ function useFrame(load: FrameLoader, start: boolean, afterFirstScreen: boolean) 
     if (!start || Frame || failed) return;
     let live = true;
     const fetchFrame = () =>
-      load().then(
+      (attempt ? loadAgain(load) : load()).then(
         module => {
           if (live) setFrame(() => module.AppFrame);
         },
@@ -101,7 +107,19 @@ function useFrame(load: FrameLoader, start: boolean, afterFirstScreen: boolean) 
     setFailed(false);
     setAttempt(n => n + 1);
   };
-  return { Frame, failed, retry };
+
+  // The frame takes the first screen's place between presses, never during one. Read while
+  // drawing, so that a press begun after the frame's code arrived still holds the swap back.
+  const [shown, setShown] = useState(false);
+  const pressing = useSyncExternalStore(
+    shown ? ignorePresses : subscribePresses,
+    shown ? noPress : pressUnderWay,
+  );
+  const show = Frame !== undefined && (shown || !pressing);
+  useLayoutEffect(() => {
+    if (show) setShown(true);
+  }, [show]);
+  return { Frame: show ? Frame : undefined, failed, retry };
 }
 
 /** The root: wires the app to the device, examines the stored user, then draws the frame. */

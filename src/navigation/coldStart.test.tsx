@@ -3,6 +3,7 @@ import type React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppRoot, beginUserCheck } from '../app/AppRoot';
+import { watchPresses } from '../app/pressGate';
 import type { UserCheck } from '../app/AppRoot';
 import { Consts } from '../config/Consts';
 import { createAppStore } from '../state/createAppStore';
@@ -115,6 +116,32 @@ describe('the first start', () => {
 
     expect(await screen.findByTestId('placeholder-SignUpUsername')).toBeTruthy();
     expect(screen.queryByTestId('first-screen')).toBeNull();
+  });
+
+  test('a navigator that arrives during a press takes the welcome screen’s place once it ends', async () => {
+    const page = new EventTarget();
+    const pointer = (type: string) =>
+      act(() => void page.dispatchEvent(Object.assign(new Event(type), { pointerId: 1 })));
+    const stop = watchPresses(page as unknown as Document);
+    try {
+      mount();
+      await screen.findByTestId('first-screen');
+      pointer('pointerdown');
+      await paint();
+      await act(() => new Promise(resolve => setTimeout(resolve, 20))); // the frame's code is here
+      expect(screen.getByTestId('first-screen')).toBeTruthy();
+      expect(screen.queryByTestId('container-FirstTimeStack')).toBeNull();
+
+      pointer('pointerup');
+      expect(await screen.findByTestId('container-FirstTimeStack')).toBeTruthy();
+      expect(screen.queryByTestId('first-screen')).toBeNull();
+      // Shown, it stays through the presses that follow.
+      pointer('pointerdown');
+      expect(screen.getByTestId('container-FirstTimeStack')).toBeTruthy();
+      pointer('pointerup');
+    } finally {
+      stop();
+    }
   });
 
   test('a check begun with the store makes the first frame the welcome screen, and runs once', async () => {

@@ -4,6 +4,7 @@ import { Button } from '../ui/buttons/Button';
 import { Text } from '../ui/text/Text';
 import { Colors } from '../ui/theme/Colors';
 import { Metrics } from '../ui/theme/Metrics';
+import { loadAgain } from '../util/codeLoader';
 import { Say } from '../util/Say';
 import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory, ScreenProps } from './types';
 
@@ -87,7 +88,7 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreenComponen
     useEffect(() => {
       if (screen) return;
       let live = true;
-      fetchScreen().then(
+      (attempt ? loadAgain(fetchScreen) : fetchScreen()).then(
         found => {
           if (!live) return;
           setScreen(() => found);
