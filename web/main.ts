@@ -45,8 +45,15 @@ async function start(): Promise<void> {
     const { ScreenIndex } = await import('../src/navigation/ScreenIndex');
     const { isLazyScreen } = await import('../src/navigation/lazyScreen');
     Object.assign(window, {
+      // Settles once the navigator has taken the route and drawn a frame, so a walk that awaits
+      // it never reads the welcome screen drawn ahead of the navigator.
       __ostaOpenAfresh: (name: string) =>
-        Navigation.whenReady(() => Navigation.navigateAndReset(name)),
+        new Promise<void>(resolve =>
+          Navigation.whenReady(() => {
+            Navigation.navigateAndReset(name);
+            requestAnimationFrame(() => resolve());
+          }),
+        ),
       // A registry screen that no route shows yet can still have its code fetched.
       __ostaFetchScreen: async (name: keyof typeof ScreenIndex) => {
         const screen = ScreenIndex[name];
