@@ -1012,8 +1012,10 @@ describe('every money route checks its amount and fee', () => {
         amount,
       });
     const pendingCount = async () => {
-      const reply = await api.getPendingTransaction({ walletno: W1 });
-      return ((reply.data as { list: unknown[] }).list ?? []).length;
+      const reply = (await api.getPendingTransaction({ walletno: W1 })) as {
+        data?: { list?: unknown[] };
+      };
+      return reply.data?.list?.length ?? 0;
     };
 
     test.each([['0.01'], ['15'], ['15.00'], ['-100'], ['1,00']])(

@@ -444,6 +444,40 @@ describe('the send form', () => {
     ]);
   });
 
+  test.each<[string, Record<string, unknown>, string, string]>([
+    ['without a charge', { charge: undefined }, 'unavailable', 'Php 10.00'],
+    ['without a fee', { convenienceFee: undefined }, 'Php 15.00', 'unavailable'],
+    ['with a fee in words', { convenienceFee: 'PHP 15' }, 'Php 15.00', 'unavailable'],
+    ['with a negative charge', { charge: -15 }, 'unavailable', 'Php 10.00'],
+    ['with a null fee', { convenienceFee: null }, 'Php 15.00', 'unavailable'],
+  ])(
+    'an account %s shows the figure unavailable and cannot send',
+    (_, change, shownCharge, shownFee) => {
+      const { actions } = renderScreen(SendBankTransfer, { bank: { ...JUAN, ...change } });
+      fireEvent.changeText(amount(), '500');
+      expect(screen.getByLabelText('Fixed Charge amount').props.children).toBe(shownCharge);
+      expect(screen.getByLabelText('Convenience Fee amount').props.children).toBe(shownFee);
+      expect(total()).toBe('unavailable');
+      expect(button('Send Money').props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(button('Send Money'));
+      expect(actions).toEqual([]);
+    },
+  );
+
+  it('a charge and fee of 0 are free, not unknown', () => {
+    const { actions } = renderScreen(SendBankTransfer, {
+      bank: { ...JUAN, charge: 0, convenienceFee: '0' },
+    });
+    fireEvent.changeText(amount(), '500');
+    expect(total()).toBe('Php 500.00');
+    fireEvent.press(button('Send Money'));
+    expect(actions).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ fixed_charge: 0, convenience_fee: '0' }),
+      }),
+    ]);
+  });
+
   const button = (name: string) => screen.getByRole('button', { name });
 });
 
