@@ -65,6 +65,12 @@ const JUAN_KEY = {
 };
 // Same bank and holder, another account: a delete of one must leave the other.
 const JUAN_SAVINGS: BankPartner = { ...JUAN, old_account_no: '009999', isFavorite: 0 };
+// Same holder name and account number at another bank: only the partner tells them apart.
+const JUAN_ELSEWHERE: BankPartner = {
+  ...JUAN,
+  bankname: 'Metro Savings Bank',
+  old_partnersid: 'BNK0002',
+};
 const ACME: BankPartner = {
   ...JUAN,
   bankname: 'Metro Savings Bank',
@@ -153,13 +159,13 @@ describe('the watcher', () => {
 
   it('an accepted delete drops only the account named by all three keys, leaves the profile and says so', async () => {
     const h = await signedInStore();
-    holdAll(h, [JUAN, JUAN_SAVINGS, ACME]);
+    holdAll(h, [JUAN_ELSEWHERE, JUAN, JUAN_SAVINGS, ACME]);
     const opened = captureNavigation();
     h.store.dispatch(Creators.attemptDeleteBankPartner(JUAN_KEY));
     await h.until('DONE_ATTEMPT_DELETE_BANK_PARTNER');
     const slice = h.store.getState().bankTransfer;
     for (const list of [slice.allPartners, slice.favoritePartnersHolder, slice.recentPartners]) {
-      expect(list).toEqual([JUAN_SAVINGS, ACME]);
+      expect(list).toEqual([JUAN_ELSEWHERE, JUAN_SAVINGS, ACME]);
     }
     expect(messages()).toEqual([`${PARTNER_DELETED}.`]);
     expect(opened).toEqual([]);
