@@ -152,6 +152,44 @@ describeBrowser('adding money and the outside pages in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('an amount the fee would eat is refused; a fee in fractions of a centavo still adds up on the review', async () => {
+    const { page } = app;
+    await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    await visibleButton(page, 'Add Money').click();
+    await visibleButton(page, 'Bank to Wallet').click();
+    await page.getByText(BANK).locator('visible=true').first().click();
+    await page.getByText('Choose the amount below.').locator('visible=true').waitFor();
+    const amount = page.getByLabel('Amount (Php)').locator('visible=true');
+    await amount.pressSequentially('15');
+    await visibleButton(page, 'Next').click();
+    await page
+      .getByText('Please enter an amount greater than the convenience fee (Php 15.00)')
+      .waitFor();
+    expect(await visibleButton(page, 'Continue').isVisible()).toBe(false);
+    await page.waitForTimeout(300);
+    await app.screenshot('add-money-at-fee');
+    await visibleButton(page, 'Close').click();
+
+    await amount.fill('');
+    await amount.pressSequentially('500');
+    // The lookups of the keystrokes are answered first; the one of "Next" gets this fee.
+    await page.waitForTimeout(500);
+    await app.sandbox.queue('DragonPay/promptmessage/', {
+      error: false,
+      message: 'A convenience fee of Php 20.125 will be charged for this transaction',
+      data: { charge: 20.125 },
+    });
+    await visibleButton(page, 'Next').click();
+    await page.getByText('A convenience fee of Php 20.125 will be charged').waitFor();
+    await visibleButton(page, 'Continue').click();
+    for (const text of ['Php 500.00', 'Php 20.13', 'Php 479.87']) {
+      await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+    }
+    await app.screenshot('add-money-review-centavos');
+    await visibleButton(page, 'Home').click();
+    expect(app.problems).toEqual([]);
+  });
+
   it('the branch road shows the holder the details a teller needs', async () => {
     const { page } = app;
     await visibleButton(page, 'Add Money').click();
