@@ -65,6 +65,27 @@ describeBrowser('pull-to-refresh in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('the history refreshes on a pull with the brand spinner', async () => {
+    const { page } = app;
+    await visibleButton(page, 'Transaction History').click();
+    const list = page
+      .locator('[data-testid="history-list"], [data-testid="list-pullable"]')
+      .locator('visible=true')
+      .first();
+    await list.waitFor();
+    expect(await overscrollOf(list)).toBe('contain');
+    const before = await callsTo(app, 'transactionhistory');
+    await app.sandbox.hold('transactionhistory', 1500);
+    await touchPull(page, list);
+    await visible(page, 'pull-refreshing').waitFor();
+    await app.screenshot('pull-history');
+    await expectMoreCalls(app, 'transactionhistory', before);
+    await visible(page, 'pull-refreshing').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await visible(page, 'service-grid').waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
   it('the wallet receiver book refreshes on a pull, with no spinner of its own', async () => {
     const { page } = app;
     await visibleButton(page, 'Send Money').click();
