@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describeBrowser, openApp, type AppSession } from './lib/app';
+import { mousePull, touchPull } from './lib/pull';
 import { shownBalance, signIn, visibleButton } from './lib/walletRoad';
 
 // A holder that only this test signs in with: its balance, history and pending list move.
@@ -20,24 +21,7 @@ async function navigateTo(page: Page, name: string, params: object) {
   );
 }
 
-/**
- * A browser has no pull gesture for a scroll view: this hands Home's scroll view the pull
- * its refresh control would report on a phone.
- */
-async function pullHome(page: Page) {
-  await page.evaluate(() => {
-    const node = Array.from(document.querySelectorAll('[data-testid="home-scroll"]')).find(
-      el => (el as HTMLElement).offsetParent !== null,
-    );
-    if (!node) throw new Error('no Home scroll view');
-    const key = Object.keys(node).find(k => k.startsWith('__reactFiber$')) as string;
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    let fiber = (node as unknown as Record<string, Fiber>)[key] as Fiber | undefined;
-    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
-    const control = fiber?.memoizedProps?.refreshControl as { props: { onRefresh(): void } };
-    control.props.onRefresh();
-  });
-}
+const homeScroll = (page: Page) => page.getByTestId('home-scroll').locator('visible=true').first();
 
 const frame = (page: Page) => page.frameLocator('iframe').first();
 
@@ -107,10 +91,28 @@ describeBrowser('adding money and the outside pages in the browser', () => {
 
     await visibleButton(page, 'Back to Osta Wallet').click();
     await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
-    await pullHome(page);
+    // The credit is the bank's to report: Home shows it once the holder pulls.
+    expect(await shownBalance(page)).toBe('1,000.00');
+    await touchPull(page, homeScroll(page));
     await page.getByText('1,485.00').locator('visible=true').first().waitFor();
     expect(await shownBalance(page)).toBe('1,485.00');
     await app.screenshot('add-money-home-after');
+
+    // A second payment, and this time the mouse pulls.
+    await toReview(app, async p => {
+      await visibleButton(p, 'Php 500').click();
+    });
+    await toGatewayPage(app, 'Again');
+    await frame(page).getByRole('button', { name: 'Pay' }).click();
+    await frame(page).getByText('Thank you. Your payment was received.').waitFor();
+    await visibleButton(page, 'Back to Osta Wallet').click();
+    await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    expect(await shownBalance(page)).toBe('1,485.00');
+    await mousePull(page, homeScroll(page));
+    await page.getByText('1,970.00').locator('visible=true').first().waitFor();
+    // The drag began on a service cell, and it opened nothing.
+    await expect(visibleButton(page, 'Bank to Wallet').isVisible()).resolves.toBe(false);
+    await app.screenshot('add-money-home-mouse-pull');
 
     await visibleButton(page, 'Transaction History').click();
     await page.getByText('Bank To Wallet').locator('visible=true').first().waitFor();
@@ -147,6 +149,44 @@ describeBrowser('adding money and the outside pages in the browser', () => {
     await page.goBack();
     await page.goBack();
     await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('an amount the fee would eat is refused; a fee in fractions of a centavo still adds up on the review', async () => {
+    const { page } = app;
+    await page.getByTestId('service-grid').locator('visible=true').first().waitFor();
+    await visibleButton(page, 'Add Money').click();
+    await visibleButton(page, 'Bank to Wallet').click();
+    await page.getByText(BANK).locator('visible=true').first().click();
+    await page.getByText('Choose the amount below.').locator('visible=true').waitFor();
+    const amount = page.getByLabel('Amount (Php)').locator('visible=true');
+    await amount.pressSequentially('15');
+    await visibleButton(page, 'Next').click();
+    await page
+      .getByText('Please enter an amount greater than the convenience fee (Php 15.00)')
+      .waitFor();
+    expect(await visibleButton(page, 'Continue').isVisible()).toBe(false);
+    await page.waitForTimeout(300);
+    await app.screenshot('add-money-at-fee');
+    await visibleButton(page, 'Close').click();
+
+    await amount.fill('');
+    await amount.pressSequentially('500');
+    // The lookups of the keystrokes are answered first; the one of "Next" gets this fee.
+    await page.waitForTimeout(500);
+    await app.sandbox.queue('DragonPay/promptmessage/', {
+      error: false,
+      message: 'A convenience fee of Php 20.125 will be charged for this transaction',
+      data: { charge: 20.125 },
+    });
+    await visibleButton(page, 'Next').click();
+    await page.getByText('A convenience fee of Php 20.125 will be charged').waitFor();
+    await visibleButton(page, 'Continue').click();
+    for (const text of ['Php 500.00', 'Php 20.13', 'Php 479.87']) {
+      await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+    }
+    await app.screenshot('add-money-review-centavos');
+    await visibleButton(page, 'Home').click();
     expect(app.problems).toEqual([]);
   });
 

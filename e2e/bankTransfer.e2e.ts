@@ -176,6 +176,48 @@ describeBrowser('sending money from the wallet to a bank account in the browser'
     await app.screenshot('bank-recent-after-refusal');
   });
 
+  it('an account whose fee the book cannot tell shows it unavailable, and the form cannot send', async () => {
+    const { page } = app;
+    await visibleButton(page, 'Home').click();
+    await app.sandbox.queue('bankAccount/all', {
+      error: false,
+      message: 'success',
+      data: [
+        {
+          bankname: SEEDED,
+          old_partnersid: 'BNK0001',
+          old_account_no: '001234567890',
+          old_account_name: 'Juan Santos Dela Cruz',
+          cAccountFname: 'Juan',
+          cAccountMname: 'Santos',
+          cAccountLname: 'Dela Cruz',
+          mobileno: '09171234567',
+          isBusiness: 0,
+          isFavorite: 0,
+          isRTA: 1,
+          charge: 15,
+          convenienceFee: 'PHP 10',
+        },
+      ],
+    });
+    await openBook(page);
+    await openProfile(page, SEEDED);
+    await visibleButton(page, 'Select Bank Account').click();
+    await field(page, 'Amount (Php)').pressSequentially(AMOUNT);
+    const figure = (label: string) => page.getByLabel(label).locator('visible=true');
+    await figure('Convenience Fee amount').getByText('unavailable').waitFor();
+    await figure('Total amount').getByText('unavailable').waitFor();
+    await figure('Fixed Charge amount').getByText('Php 15.00').waitFor();
+    expect(await visibleButton(page, 'Send Money').isDisabled()).toBe(true);
+    await settled(page);
+    await app.screenshot('bank-fee-unavailable');
+    const before = (await app.sandbox.requests()).length;
+    await visibleButton(page, 'Send Money').click({ force: true });
+    await page.waitForTimeout(300);
+    const after = await app.sandbox.requests();
+    expect(after.slice(before).filter(r => r.path === 'paybills/validate')).toEqual([]);
+  });
+
   it('Send Money → Wallet To Bank still opens the coming-soon screen', async () => {
     const { page } = app;
     await visibleButton(page, 'Home').click();

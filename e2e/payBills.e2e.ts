@@ -121,4 +121,37 @@ describeBrowser('paying bills in the browser', () => {
     await page.getByText('Maynilad').locator('visible=true').first().waitFor();
     await app.screenshot('bills-saved');
   });
+  it('a biller whose convenience fee the directory does not give says so and cannot be paid', async () => {
+    app = await openApp();
+    const { page } = app;
+    // Juan's session of the test before is still open: another holder.
+    await signIn(app, 'maria.reyes');
+    await app.sandbox.queue('bill_partners/all', {
+      error: false,
+      message: 'success',
+      data: [{ bill_partner_accountid: 'BILL0003', bill_partner_name: 'Maynilad', charge: 0 }],
+    });
+    await visibleButton(page, 'PayBills').click();
+    await visibleButton(page, 'Next').click();
+    await visibleButton(page, 'Water').click();
+    await page.getByText('Maynilad').locator('visible=true').click();
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).locator('visible=true');
+    await field("Account Holder's First Name").fill('Juan');
+    await field("Account Holder's Last Name").fill('Dela Cruz');
+    await field('Account Number').fill('MY778899');
+    await visibleButton(page, 'Pay').click();
+    await page.getByRole('heading', { name: 'Maynilad' }).locator('visible=true').waitFor();
+    await page.getByLabel('Amount (Php)').locator('visible=true').pressSequentially('100');
+    await page.getByText('Convenience Fee unavailable').locator('visible=true').waitFor();
+    expect(await visibleButton(page, 'Pay').isDisabled()).toBe(true);
+    await settled(page);
+    await app.screenshot('bills-fee-unavailable');
+    const validations = async () =>
+      (await app.sandbox.requests()).filter(r => r.path === 'paybills/validate').length;
+    const before = await validations();
+    await visibleButton(page, 'Pay').click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await validations()).toBe(before);
+  });
 });

@@ -161,4 +161,68 @@ describeBrowser('receiving money in the browser', () => {
     });
     expect(app.problems).toEqual([]);
   });
+  async function openInternational(partnerSearch: string, partner: string) {
+    app = await openApp();
+    const { page } = app;
+    await signIn(app, HOLDER.username);
+    await openReceiveMenu(page);
+    await visibleButton(page, 'International').click();
+    await visibleButton(page, "Partner's Name").click();
+    await page
+      .getByPlaceholder("Search Partner's Name")
+      .locator('visible=true')
+      .fill(partnerSearch);
+    await visibleButton(page, partner).click();
+    return page;
+  }
+
+  it('Western Union listed under an id that is not the account id: read again, warned, nothing sent', async () => {
+    // The opening read and the read again at submit both name another id.
+    await sandboxControl().queue('western/getAccountID', { error: false, data: 'MLWU9999' });
+    await sandboxControl().queue('western/getAccountID', { error: false, data: 'MLWU9999' });
+    const page = await openInternational('west', 'WESTERN UNION');
+    await field(page, 'Transaction No.').fill('1234567890');
+    await field(page, 'Amount (PhP)').fill('5000');
+    await field(page, "Sender's Firstname").fill('Mark');
+    await field(page, "Sender's Lastname").fill('Tan');
+    await page
+      .getByRole('checkbox', { name: 'I agree with the Western Union' })
+      .locator('visible=true')
+      .click();
+    await visibleButton(page, 'Receive Money').click();
+    await page.getByText(/^Something went wrong/).waitFor();
+    // The dialog fades in.
+    await page.waitForTimeout(400);
+    await app.screenshot('receive-wu-id-mismatch');
+    await visibleButton(page, 'OK').click();
+    expect(await field(page, 'Transaction No.').inputValue()).toBe('1234567890');
+    const sent = await app.sandbox.requests();
+    expect(sent.filter(r => r.path === 'western/getAccountID')).toHaveLength(2);
+    expect(sent.filter(r => r.path === 'corporate/payout')).toHaveLength(0);
+    expect(sent.filter(r => r.path === 'western/searchWestern')).toHaveLength(0);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('a partner claim whose reply carries a rate: the receipt shows the currency and amount claimed', async () => {
+    const page = await openInternational('harbor', 'Harbor Remit');
+    await visibleButton(page, 'Currency').click();
+    await page.getByText('US Dollar').locator('visible=true').first().click();
+    await field(page, 'Transaction No.').fill('HR2403200001');
+    await field(page, 'Amount').fill('200');
+    await field(page, "Sender's Name").fill('Rosa Lim');
+    await app.sandbox.queue('corporate/payout', {
+      error: false,
+      message: 'success',
+      data: { balance: 11540, forexRate: 55.2, referenceno: 'HR2403200001' },
+    });
+    await page.waitForTimeout(300);
+    await app.screenshot('receive-forex-form');
+    await visibleButton(page, 'Receive Money').click();
+    await page.getByText('Your new balance is').waitFor({ timeout: 20000 });
+    await visibleButton(page, 'OK').click();
+    await page.getByText('Your new balance is').waitFor({ state: 'hidden' });
+    await page.getByLabel('Amount: USD 200.00', { exact: true }).waitFor();
+    await app.screenshot('receive-forex-receipt');
+    expect(app.problems).toEqual([]);
+  });
 });

@@ -38,7 +38,8 @@ function validate(ctx, account, b) {
 }
 
 function pay(ctx, account, b) {
-  const amount = L.amountOf(b.amountpaid);
+  const amount = L.positiveAmount(b.amountpaid);
+  if (amount === null) return { respcode: 0, respmessage: L.NOT_POSITIVE };
   if (!b.partnersId || !b.accountNo)
     return { respcode: 0, respmessage: 'Incomplete payment details' };
   const { fixed, convenience } = fees(ctx, account, b.partnersId, b.accountNo);

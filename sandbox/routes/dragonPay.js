@@ -8,9 +8,17 @@ const { demoSiteOrigin } = require('../demoSite');
 const gateway = ctx => ctx.state.dragonPay || {};
 const pending = (ctx, account) => L.book(ctx.state, 'dragonPayPending', account.record.walletno);
 
+const feeOf = ctx => Number(gateway(ctx).convenienceFee) || 0;
+const bankOf = (ctx, procid) =>
+  (gateway(ctx).banks || []).find(bank => String(bank.procId) === String(procid));
+// An amount that the fee would eat whole would take money out of the wallet instead.
+const NOT_ABOVE_FEE = fee =>
+  `Please enter an amount greater than the convenience fee (Php ${fee.toFixed(2)})`;
+
 function checkAmount(ctx, account, q) {
   const amount = L.amountOf(q.amount);
-  if (!(amount > 0)) return L.refused('Please enter an amount greater than zero');
+  if (!(amount > 0)) return L.refused(L.NOT_POSITIVE);
+  if (amount <= feeOf(ctx)) return L.refused(NOT_ABOVE_FEE(feeOf(ctx)));
   const maxbank = L.amountOf(q.maxbank);
   if (maxbank > 0 && amount > maxbank)
     return L.refused(`The bank accepts at most Php ${maxbank.toFixed(2)} per transaction`);
@@ -32,6 +40,12 @@ function convenienceFee(ctx, account, q) {
 function forPayment(ctx, account, b) {
   const amount = L.amountOf(b.amount);
   if (!(amount > 0) || !b.procid) return L.refused('Incomplete payment details');
+  const bank = bankOf(ctx, b.procid);
+  if (!bank) return L.refused('This bank is not offered');
+  const minimum = L.amountOf(bank.minAmount);
+  if (minimum > 0 && amount < minimum)
+    return L.refused(`The bank accepts at least Php ${minimum.toFixed(2)} per transaction`);
+  if (amount <= feeOf(ctx)) return L.refused(NOT_ABOVE_FEE(feeOf(ctx)));
   const zrtn = L.newTransactionNo(ctx.state, 'BTW');
   const refno = `DP${zrtn.slice(-10)}`;
   const transdate = L.stamp();
@@ -41,7 +55,7 @@ function forPayment(ctx, account, b) {
     refno,
     procid: b.procid,
     amount,
-    charge: Number(gateway(ctx).convenienceFee) || 0,
+    charge: feeOf(ctx),
     currency: 'PHP',
     description: b.description || '',
     walletno: r.walletno,
@@ -97,8 +111,10 @@ function settlePayment(state, refno) {
   const account = found && accountByWallet(state, found.walletno);
   if (!found || !account) return false;
   const { payment } = found;
-  found.list.splice(found.at, 1);
   const net = Math.round((Number(payment.amount) - Number(payment.charge || 0)) * 100) / 100;
+  // Crediting a net of nothing or less would take money out of the wallet.
+  if (!(net > 0)) return false;
+  found.list.splice(found.at, 1);
   L.credit(account, net);
   L.recordHistory(state, account, {
     transtype: 'btw',

@@ -12,7 +12,8 @@ function buy(ctx, account, b) {
   if (!isMobile(b.mobileNo)) return L.refused('Invalid mobile number');
   if (!load(ctx).networks.some(n => n.networkID === b.networkId))
     return L.refused('Unknown network');
-  const amount = L.amountOf(b.amount);
+  const amount = L.positiveAmount(b.amount);
+  if (amount === null) return L.refused(L.NOT_POSITIVE);
   const paid = L.debit(account, amount);
   if (!paid.ok) return L.refused(paid.message);
   const transactionNo = L.newTransactionNo(ctx.state, 'KEL');

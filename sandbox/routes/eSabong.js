@@ -16,9 +16,29 @@ function validate(ctx, account, b) {
   return L.ok({ ...charges });
 }
 
+// A top-up's fee fields must be the operator's own figures: the two the holder pays always,
+// the others whenever they are sent.
+const PAID_FEES = ['chargeToCustomer', 'convenienceFee'];
+const OTHER_FEES = ['charge', 'chargeToPartner'];
+const FEES_CHANGED = 'The charge has changed. Please review your transaction again';
+
+function feesMatch(charges, b) {
+  const own = field => Number(charges[field]) || 0;
+  return (
+    PAID_FEES.every(field => L.chargeMatches(b[field], own(field))) &&
+    OTHER_FEES.every(field => b[field] === undefined || L.chargeMatches(b[field], own(field)))
+  );
+}
+
 function topUp(ctx, account, b) {
-  const amount = L.amountOf(b.amount);
-  const extra = (L.amountOf(b.chargeToCustomer) || 0) + (L.amountOf(b.convenienceFee) || 0);
+  const amount = L.positiveAmount(b.amount);
+  if (amount === null) return L.refused(L.NOT_POSITIVE);
+  const charges = play(ctx).charges || {};
+  if (!feesMatch(charges, b)) return L.refused(FEES_CHANGED);
+  // What the holder pays is worked out here, never taken from the request.
+  const extra = L.cents(
+    (Number(charges.chargeToCustomer) || 0) + (Number(charges.convenienceFee) || 0),
+  );
   const paid = L.debit(account, L.cents(amount + extra));
   if (!paid.ok) return L.refused(paid.message);
   const zrtn = L.newTransactionNo(ctx.state, 'KES');

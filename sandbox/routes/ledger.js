@@ -98,9 +98,19 @@ function openRoute(method, path, handler) {
   };
 }
 
+// Digits with an optional fraction; commas only as thousands separators ("1,000.50", never
+// "1,00" or "-4,9,0").
+const AMOUNT_TEXT = /^-?(\d+|\d{1,3}(,\d{3})+)(\.\d+)?$/;
 const amountOf = value => {
-  const n = Number(String(value ?? '').replace(/,/g, ''));
-  return Number.isFinite(n) ? n : NaN;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  const text = String(value ?? '').trim();
+  return AMOUNT_TEXT.test(text) ? Number(text.replace(/,/g, '')) : NaN;
+};
+const NOT_POSITIVE = 'Please enter an amount greater than zero';
+/** The amount when it is a readable figure above zero, else null. */
+const positiveAmount = value => {
+  const n = amountOf(value);
+  return n > 0 ? n : null;
 };
 const cents = n => Math.round(n * 100) / 100;
 
@@ -120,7 +130,7 @@ function newTransactionNo(state, prefix, digits = 16) {
 }
 
 function debit(account, total) {
-  if (!(total > 0)) return { ok: false, message: 'Please enter an amount greater than zero' };
+  if (!(total > 0)) return { ok: false, message: NOT_POSITIVE };
   if (total > Number(account.record.balance || 0))
     return { ok: false, message: 'Insufficient balance' };
   account.record.balance = cents(Number(account.record.balance || 0) - total);
@@ -243,6 +253,8 @@ module.exports = {
   refusedEither,
   openRoute,
   amountOf,
+  positiveAmount,
+  NOT_POSITIVE,
   cents,
   stamp,
   newTransactionNo,

@@ -34,7 +34,8 @@ function validateWalletSend(ctx, account, q) {
 function sendWallet(ctx, account, b) {
   const receiver = accountByWallet(ctx.state, b.receiverWalletNo);
   if (!receiver || receiver === account) return code(0, 'Receiver wallet not found');
-  const principal = L.amountOf(b.principal);
+  const principal = L.positiveAmount(b.principal);
+  if (principal === null) return code(0, L.NOT_POSITIVE);
   const charge = fee(tables(ctx).walletToWallet, principal);
   if (!L.chargeMatches(b.charge, charge)) return code(0, CHARGE_CHANGED);
   const paid = L.debit(account, L.cents(principal + charge));
@@ -151,7 +152,8 @@ function validateZR(ctx, account, b) {
 function sendZR(ctx, account, b) {
   const receiver = zrBook(ctx, account).find(byNo(b.receiverno));
   if (!receiver) return L.refused('Receiver not found');
-  const principal = L.amountOf(b.principal);
+  const principal = L.positiveAmount(b.principal);
+  if (principal === null) return L.refused(L.NOT_POSITIVE);
   const charge = fee(tables(ctx).zaviroRemit, principal);
   const paid = L.debit(account, L.cents(principal + charge));
   if (!paid.ok) return L.refused(paid.message);

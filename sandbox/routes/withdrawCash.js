@@ -32,7 +32,8 @@ function isFree(ctx, walletno) {
 }
 
 function withdraw(ctx, account, b) {
-  const amount = L.amountOf(b.amount);
+  const amount = L.positiveAmount(b.amount);
+  if (amount === null) return L.refused(L.NOT_POSITIVE);
   const walletno = account.record.walletno;
   const fee = isFree(ctx, walletno) ? 0 : withdrawCharge(ctx.state, walletno, amount);
   if (!L.chargeMatches(b.charge, fee))

@@ -70,3 +70,13 @@ export function monthAbbreviation(month: unknown): string {
 export function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
+
+/**
+ * A fee as a record states it: a figure of zero or more, or null when it is missing, negative
+ * or unreadable ("PHP 15"). A fee that cannot be read is unknown, never a free one.
+ */
+export function feeFigure(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  return null;
+}

@@ -924,3 +924,178 @@ describe('the sandbox as a careful server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(400);
   });
 });
+
+describe('every money route checks its amount and fee', () => {
+  const ESABONG_FEES = { charge: 10, convenienceFee: 0, chargeToCustomer: 10, chargeToPartner: 0 };
+  const eSabong = (amount: string, fees: object = {}) =>
+    api.eSabongTopUp({
+      partnersId: 'MLEP20110001',
+      partnersName: 'Pitmasters Live',
+      payorWalletno: W1,
+      accountUserId: 'juanbet',
+      amount,
+      ...ESABONG_FEES,
+      ...fees,
+    });
+  // Each route with the fee the sandbox would work out for a negative or unreadable amount (none).
+  const routes: Array<[string, (amount: string) => Promise<unknown>]> = [
+    [
+      'wallet to wallet',
+      principal =>
+        api.sendWalletToWallet({
+          walletno: W1,
+          receiverno: 101,
+          receiverWalletNo: W2,
+          principal,
+          charge: '0',
+        }),
+    ],
+    ['Zaviro Remit', principal => api.sendZR({ walletno: W1, receiverno: 501, principal })],
+    ['withdrawal', amount => api.withdrawCash({ walletno: W1, amount, charge: '0' })],
+    [
+      'bill payment',
+      amountpaid =>
+        api.payBill({
+          walletno: W1,
+          partnersId: 'BILL0004',
+          partnerName: 'Cebu Electric',
+          accountNo: '77',
+          accountName: 'Juan Dela Cruz',
+          amountpaid,
+          isRTA: 0,
+        }),
+    ],
+    [
+      'load',
+      amount =>
+        api.buyLoad({
+          walletNo: W1,
+          amount,
+          receiverno: 902,
+          receiverFullname: 'Maria Reyes',
+          mobileNo: '09181234567',
+          networkId: 'QVNET17030007',
+          promoCode: '',
+        }),
+    ],
+    ['e-sabong top-up', amount => eSabong(amount)],
+  ];
+  const amounts = ['0', '-5', '-490', '-4,9,0', '1,00', 'PHP 100', ''];
+  const cases = routes.flatMap(([route, call]) =>
+    amounts.map(amount => [route, amount, call] as const),
+  );
+
+  test.each(cases)('%s refuses the amount "%s" and moves nothing', async (_, amount, call) => {
+    await confirmWithPIN(W1);
+    await expect(call(amount)).resolves.toMatchObject({ error: true });
+    expect(await balanceOf()).toBe(15000.5);
+  });
+
+  test('a properly grouped amount is read', async () => {
+    await confirmWithPIN(W1);
+    const sent = await api.sendWalletToWallet({
+      walletno: W1,
+      receiverno: 101,
+      receiverWalletNo: W2,
+      principal: '1,000.50',
+      charge: '10.00',
+    });
+    expect(sent).toMatchObject({ error: false });
+    expect(await balanceOf()).toBe(13990);
+  });
+
+  test.each([
+    ['a charge to the holder below its own', { chargeToCustomer: -490 }],
+    ['no charge to the holder', { chargeToCustomer: 0 }],
+    ['the charge missing', { chargeToCustomer: undefined }],
+    ['a convenience fee of its own', { convenienceFee: 5 }],
+    ['another charge', { charge: 0 }],
+  ])('the e-sabong top-up with %s is refused and moves nothing', async (_, fees) => {
+    await confirmWithPIN(W1);
+    await expect(eSabong('500', fees)).resolves.toMatchObject({
+      error: true,
+      message: 'The charge has changed. Please review your transaction again',
+    });
+    expect(await balanceOf()).toBe(15000.5);
+  });
+
+  test('the e-sabong top-up debits the amount and its own fee', async () => {
+    await confirmWithPIN(W1);
+    await expect(eSabong('500')).resolves.toMatchObject({ error: false });
+    expect(await balanceOf()).toBe(14490.5);
+  });
+
+  describe('adding money', () => {
+    const check = (amount: string) =>
+      api.checkAmount({
+        walletno: W1,
+        status: 3,
+        amount,
+        creditlimit: 0,
+        runningbal: 15000.5,
+        maxbank: 50000,
+      });
+    const payment = (amount: string, procid = 'BOG') =>
+      api.forPayment({
+        accountID: 'DPAY0001',
+        description: 'Top up',
+        email: 'juan.delacruz@example.com',
+        longName: 'Bank of the Islands Online',
+        shortname: procid,
+        procid,
+        walletno: W1,
+        walletusr: 'juan.delacruz',
+        firstname: 'Juan',
+        lastname: 'Dela Cruz',
+        amount,
+      });
+    const pendingCount = async () => {
+      const reply = (await api.getPendingTransaction({ walletno: W1 })) as {
+        data?: { list?: unknown[] };
+      };
+      return reply.data?.list?.length ?? 0;
+    };
+
+    test.each([['0.01'], ['15'], ['15.00'], ['-100'], ['1,00']])(
+      'the amount check refuses %s, which the fee would eat whole',
+      async amount => {
+        await expect(check(amount)).resolves.toMatchObject({ error: true });
+      },
+    );
+
+    test('the amount check passes an amount above the fee', async () => {
+      await expect(check('15.01')).resolves.toMatchObject({ error: false });
+    });
+
+    test.each([
+      ['below the bank’s least amount', '50', 'BOG'],
+      ['just below it', '99.99', 'BOG'],
+      ['at a bank not offered', '500', 'NOPE'],
+      ['of a negative amount', '-500', 'BOG'],
+    ])('a payment request %s is refused and nothing is pending', async (_, amount, procid) => {
+      await expect(payment(amount, procid)).resolves.toMatchObject({ error: true });
+      expect(await pendingCount()).toBe(0);
+    });
+
+    test('a payment whose fee came to its whole amount is never credited', async () => {
+      const paid = await payment('100');
+      expect(paid).toMatchObject({ error: false });
+      const page = new URL(String((paid.data as { Url: string }).Url));
+      const state = sandbox().script.state() as {
+        dragonPayPending: Record<string, Array<{ charge: number }>>;
+      };
+      state.dragonPayPending[W1][0].charge = 100;
+      const settled = await fetch(new URL('/gateway/pay', page), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          refno: String(page.searchParams.get('refno')),
+          choice: 'pay',
+        }).toString(),
+      });
+      expect(settled.status).toBe(404);
+      expect(await balanceOf()).toBe(15000.5);
+      expect(await pendingCount()).toBe(1);
+    });
+  });
+});

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
-import { dataRecord, readReply } from '../../net/reply';
+import { dataRecord, genericFailure, readReply } from '../../net/reply';
 import type { AppRoute, ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/buttons/Button';
 import { SkeletonLoader } from '../../ui/display/SkeletonLoader';
@@ -87,6 +87,9 @@ export const AddMoneyBank: ScreenComponent = ({ navigation, route }: ScreenProps
   const change = (value: string) => {
     current.current = value;
     setAmount(value);
+    // What was held was about the amount before: nothing of it may reach this amount's dialog.
+    setCheckAmount(null);
+    setFee(NO_FEE);
     void check(value);
   };
 
@@ -176,6 +179,10 @@ export const AddMoneyBank: ScreenComponent = ({ navigation, route }: ScreenProps
   }
 
   const warning = checkAmount?.error === true;
+  // A dialog never shows empty: without a fee text for this amount there is no way on.
+  const feeText = convenienceFeeData.message.trim();
+  const canContinue = !warning && !convenienceFeeData.error && feeText !== '';
+  const shown = warning ? checkAmount?.message : feeText || genericFailure();
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -226,9 +233,9 @@ export const AddMoneyBank: ScreenComponent = ({ navigation, route }: ScreenProps
           dismissable={false}
           content={
             <>
-              <Text center>{warning ? checkAmount?.message : convenienceFeeData.message}</Text>
+              <Text center>{shown}</Text>
               <Spacer />
-              {!warning && !convenienceFeeData.error ? (
+              {canContinue ? (
                 <Row style={styles.buttons}>
                   <Button t="Cancel" mode="outlined" onPress={close} />
                   <Button t="Continue" onPress={proceed} />

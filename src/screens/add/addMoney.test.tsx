@@ -120,10 +120,19 @@ describe('the bank list', () => {
   test.each([
     ['a refused partner list', () => partners(0, 'Gateway closed'), 'warn', 'Gateway closed'],
     [
-      'a partner list that does not say yes',
+      'a partner list without a partner',
       () => ({ data: { respCode: 1, list: [] } }),
       'warn',
       undefined,
+    ],
+    [
+      'a partner list that says no under error false',
+      () => ({
+        error: false,
+        data: { respCode: 0, respMsg: 'Closed', list: [{ partnersID: 'X' }] },
+      }),
+      'warn',
+      'Closed',
     ],
   ])('%s: a warning and no banks', async (_case, reply, kind, message) => {
     spy('getDragonPayPartnersList').mockResolvedValue(reply());
@@ -132,6 +141,20 @@ describe('the bank list', () => {
     await waitFor(() => expect(say[kind as 'warn']).toHaveBeenCalled());
     if (message) expect(say.warn).toHaveBeenCalledWith(message);
     expect(banks).not.toHaveBeenCalled();
+  });
+
+  test('a partner list that says yes by its respCode alone is taken', async () => {
+    spy('getDragonPayPartnersList').mockResolvedValue({
+      data: { respCode: 1, respMsg: 'success', list: [{ partnersID: 'DPAY0001' }] },
+    });
+    const banks = spy('getDragonPayBankPartners').mockResolvedValue({
+      error: false,
+      data: { processInfo: [BANK] },
+    });
+    renderScreen(AddMoneyPartner, {}, { user: USER });
+    await waitFor(() => expect(screen.getByText(BANK.longName)).toBeTruthy());
+    expect(banks).toHaveBeenCalledWith(expect.objectContaining({ accountID: 'DPAY0001' }));
+    expect(say.warn).not.toHaveBeenCalled();
   });
 
   test('a transport failure is the generic error', async () => {
@@ -254,6 +277,46 @@ describe('the amount screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('a fee lookup lost in transport leaves no fee of an earlier amount: the generic failure, "Close" only', async () => {
+    const { fees, navigation } = openAmount();
+    await waitFor(() => expect(field()).toBeTruthy());
+    await act(async () => fireEvent.changeText(field(), '500'));
+    await pressAndSettle('Next');
+    await waitFor(() => expect(screen.getByText('A fee of Php 15.00 applies')).toBeTruthy());
+    press('Cancel');
+    fees.mockRejectedValue(new Error('offline'));
+    await act(async () => fireEvent.changeText(field(), '5000'));
+    await pressAndSettle('Next');
+    await waitFor(() => expect(screen.getByText(/^Something went wrong/)).toBeTruthy());
+    expect(screen.queryByText('A fee of Php 15.00 applies')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    press('Close');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a fee lookup passed without a text: the generic failure, never an empty dialog', async () => {
+    openAmount({ fee: { error: false, message: '', data: { charge: 15 } } });
+    await waitFor(() => expect(field()).toBeTruthy());
+    await act(async () => fireEvent.changeText(field(), '700'));
+    await pressAndSettle('Next');
+    await waitFor(() => expect(screen.getByText(/^Something went wrong/)).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  test('a check for the same amount refused after the message dialog opened turns it into the warning', async () => {
+    const { checks } = openAmount();
+    await waitFor(() => expect(field()).toBeTruthy());
+    let answerEarlier: (reply: object) => void = () => undefined;
+    checks.mockImplementationOnce(() => new Promise(resolve => (answerEarlier = resolve)));
+    await act(async () => fireEvent.changeText(field(), '700'));
+    await pressAndSettle('Next');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy());
+    await act(async () => answerEarlier({ error: true, message: 'Over your limit' }));
+    expect(screen.getByText('Over your limit')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
   test('a check answered after the amount changed is dropped', async () => {
     const { checks } = openAmount();
     await waitFor(() => expect(field()).toBeTruthy());
@@ -287,6 +350,8 @@ describe('the review', () => {
     ['500', 0, ['Php 500.00', 'Php 0.00', 'Php 500.00']],
     ['500.5', { charge: 15 }, ['Php 500.5', 'Php 15.00', 'Php 485.50']],
     ['10', { charge: 15 }, ['Php 10.00', 'Php 15.00', 'Php -5.00']],
+    // Fee and net in whole centavos: they add up to the amount.
+    ['500', { charge: 20.125 }, ['Php 500.00', 'Php 20.13', 'Php 479.87']],
   ])('amount %j with fee %j shows amount, fee and net %j', (amount, fee, shown) => {
     renderScreen(
       AddMoneyReview,

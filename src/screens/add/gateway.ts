@@ -45,7 +45,8 @@ export async function gatewayAccount(): Promise<Outcome<string>> {
   const data = dataRecord(reply);
   const list = data?.list;
   const first = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
-  const accepted = readReply(reply, 'error').accepted && Number(data?.respCode) === 1;
+  // This list says yes by `respCode` 1 of `data`, whatever else the reply holds.
+  const accepted = Number(data?.respCode) === 1;
   if (accepted && first && text(first.partnersID) !== '') {
     return { ok: true, value: text(first.partnersID) };
   }
@@ -101,11 +102,14 @@ const charge = (fee: FeeLookup['convenienceFee']): number => {
 /** The review's figures, each after "Php ". */
 export function reviewFigures(amount: string, fee: FeeLookup['convenienceFee']) {
   const value = Number(amount);
+  // In whole centavos, as the fee is shown: the fee and the net always add up to the amount.
+  const feeCents = Math.round(charge(fee) * 100);
+  const netCents = Math.round(value * 100) - feeCents;
   return {
     // A whole amount gets ".00"; one with a fraction stays as typed.
     amount: Number.isInteger(value) ? `${value}.00` : amount,
-    fee: charge(fee).toFixed(2),
-    net: (value - charge(fee)).toFixed(2),
+    fee: (feeCents / 100).toFixed(2),
+    net: (netCents / 100).toFixed(2),
   };
 }
 

@@ -15,21 +15,23 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { Menu } from '../../ui/Menu';
 import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
+import { feeFigure } from '../../util/text';
 
 export interface SendBankTransferParams {
   bank: BankPartner;
 }
 
-type Figure = string | number | undefined;
+export const FEE_UNAVAILABLE = 'unavailable';
 
-const peso = (value: Figure) => `${Consts.currency.PH} ${Func.formatToRealCurrency(value ?? 0)}`;
+const peso = (value: string | number) =>
+  `${Consts.currency.PH} ${Func.formatToRealCurrency(value)}`;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function FigureRow({ caption, value, bold }: { caption: string; value: string; bold?: boolean }) {
   return (
     <Row bw>
       <Text mute>{caption}</Text>
-      <Text b={bold} accessibilityLabel={`${caption} amount`}>
+      <Text b={bold} danger={value === FEE_UNAVAILABLE} accessibilityLabel={`${caption} amount`}>
         {value}
       </Text>
     </Row>
@@ -46,8 +48,10 @@ export const SendBankTransfer: ScreenComponent = ({ route }: ScreenProps) => {
   const validating = useSelector((s: RootState) => s.transaction.isAttemptingValidateTransaction);
   const [amount, setAmount] = useState('');
   const [total, setTotal] = useState('');
-  const charge = bank.charge as Figure;
-  const fee = bank.convenienceFee as Figure;
+  // The final call leaves the fees to the server: a form that cannot tell them must not send.
+  const charge = feeFigure(bank.charge);
+  const fee = feeFigure(bank.convenienceFee);
+  const feesKnown = charge !== null && fee !== null;
 
   const type = (next: string) => {
     if (!Func.isAmount2Decimal(next)) return;
@@ -56,7 +60,7 @@ export const SendBankTransfer: ScreenComponent = ({ route }: ScreenProps) => {
   };
 
   const send = () => {
-    if (validating) return;
+    if (validating || charge === null || fee === null) return;
     dispatch(
       Creators.attemptSendBankTransferValidate({
         bank,
@@ -67,8 +71,9 @@ export const SendBankTransfer: ScreenComponent = ({ route }: ScreenProps) => {
         cAccountMname: text(bank.cAccountMname),
         mobileno: text(bank.mobileno),
         amount,
-        fixed_charge: charge ?? 0,
-        convenience_fee: fee ?? 0,
+        // As the record holds them, now that they are known to be readable.
+        fixed_charge: bank.charge as string | number,
+        convenience_fee: bank.convenienceFee as string | number,
         total,
       }),
     );
@@ -89,16 +94,23 @@ export const SendBankTransfer: ScreenComponent = ({ route }: ScreenProps) => {
         />
       </Screen>
       <Footer>
-        <FigureRow caption="Fixed Charge" value={peso(charge)} />
+        <FigureRow
+          caption="Fixed Charge"
+          value={charge === null ? FEE_UNAVAILABLE : peso(charge)}
+        />
         <Spacer xs />
-        <FigureRow caption="Convenience Fee" value={peso(fee)} />
+        <FigureRow caption="Convenience Fee" value={fee === null ? FEE_UNAVAILABLE : peso(fee)} />
         <Spacer xs />
-        <FigureRow caption="Total" value={peso(amount === '' ? 0 : total)} bold />
+        <FigureRow
+          caption="Total"
+          value={feesKnown ? peso(amount === '' ? 0 : total) : FEE_UNAVAILABLE}
+          bold
+        />
         <Spacer />
         <Button
           t={Consts.tcn.stb.submit_text}
           loading={validating}
-          disabled={amount === '' || validating}
+          disabled={amount === '' || validating || !feesKnown}
           onPress={send}
         />
       </Footer>

@@ -65,6 +65,12 @@ const JUAN_KEY = {
 };
 // Same bank and holder, another account: a delete of one must leave the other.
 const JUAN_SAVINGS: BankPartner = { ...JUAN, old_account_no: '009999', isFavorite: 0 };
+// Same holder name and account number at another bank: only the partner tells them apart.
+const JUAN_ELSEWHERE: BankPartner = {
+  ...JUAN,
+  bankname: 'Metro Savings Bank',
+  old_partnersid: 'BNK0002',
+};
 const ACME: BankPartner = {
   ...JUAN,
   bankname: 'Metro Savings Bank',
@@ -153,13 +159,13 @@ describe('the watcher', () => {
 
   it('an accepted delete drops only the account named by all three keys, leaves the profile and says so', async () => {
     const h = await signedInStore();
-    holdAll(h, [JUAN, JUAN_SAVINGS, ACME]);
+    holdAll(h, [JUAN_ELSEWHERE, JUAN, JUAN_SAVINGS, ACME]);
     const opened = captureNavigation();
     h.store.dispatch(Creators.attemptDeleteBankPartner(JUAN_KEY));
     await h.until('DONE_ATTEMPT_DELETE_BANK_PARTNER');
     const slice = h.store.getState().bankTransfer;
     for (const list of [slice.allPartners, slice.favoritePartnersHolder, slice.recentPartners]) {
-      expect(list).toEqual([JUAN_SAVINGS, ACME]);
+      expect(list).toEqual([JUAN_ELSEWHERE, JUAN_SAVINGS, ACME]);
     }
     expect(messages()).toEqual([`${PARTNER_DELETED}.`]);
     expect(opened).toEqual([]);
@@ -452,6 +458,40 @@ describe('the send form', () => {
         fixed_charge: 15,
         convenience_fee: 10,
         total: '525.50',
+      }),
+    ]);
+  });
+
+  test.each<[string, Record<string, unknown>, string, string]>([
+    ['without a charge', { charge: undefined }, 'unavailable', 'Php 10.00'],
+    ['without a fee', { convenienceFee: undefined }, 'Php 15.00', 'unavailable'],
+    ['with a fee in words', { convenienceFee: 'PHP 15' }, 'Php 15.00', 'unavailable'],
+    ['with a negative charge', { charge: -15 }, 'unavailable', 'Php 10.00'],
+    ['with a null fee', { convenienceFee: null }, 'Php 15.00', 'unavailable'],
+  ])(
+    'an account %s shows the figure unavailable and cannot send',
+    (_, change, shownCharge, shownFee) => {
+      const { actions } = renderScreen(SendBankTransfer, { bank: { ...JUAN, ...change } });
+      fireEvent.changeText(amount(), '500');
+      expect(screen.getByLabelText('Fixed Charge amount').props.children).toBe(shownCharge);
+      expect(screen.getByLabelText('Convenience Fee amount').props.children).toBe(shownFee);
+      expect(total()).toBe('unavailable');
+      expect(button('Send Money').props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(button('Send Money'));
+      expect(actions).toEqual([]);
+    },
+  );
+
+  it('a charge and fee of 0 are free, not unknown', () => {
+    const { actions } = renderScreen(SendBankTransfer, {
+      bank: { ...JUAN, charge: 0, convenienceFee: '0' },
+    });
+    fireEvent.changeText(amount(), '500');
+    expect(total()).toBe('Php 500.00');
+    fireEvent.press(button('Send Money'));
+    expect(actions).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ fixed_charge: 0, convenience_fee: '0' }),
       }),
     ]);
   });

@@ -22,12 +22,13 @@ import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { readable, textOf } from '../../util/text';
+import { feeFigure, readable, textOf } from '../../util/text';
 import { holderOf, isComplete } from './billerFields';
 import { checkedHolder } from './BillerForm';
 import { BillerFields, useHolderForm } from './BillerFields';
 
 export const FEES_NOTE = 'Note: Fees and charges may apply.';
+export const FEE_UNAVAILABLE = 'unavailable';
 
 /** Only a whole figure counts as a charge: absent is none, anything unreadable is refused. */
 export function fixedChargeOf(value: unknown): number | null {
@@ -49,9 +50,12 @@ export const PayBill: ScreenComponent = ({ navigation, route }: ScreenProps) => 
   const user = useSelector((s: RootState) => s.user.data);
   const { fields, setMarks, processing, run, fieldProps } = useHolderForm(() => holderOf(biller));
   const [amount, setAmount] = useState('');
+  // A fee the record cannot tell would be reviewed as free: such a biller cannot be paid here.
+  const feeKnown = feeFigure(biller.convenienceFee) !== null;
 
   const pay = () =>
     run(async () => {
+      if (!feeKnown) return;
       const data = await checkedHolder(fields, setMarks);
       // One dialog shows at a time: the amount's message takes the place of the details'.
       if (!payableAmount(amount)) {
@@ -121,12 +125,17 @@ export const PayBill: ScreenComponent = ({ navigation, route }: ScreenProps) => 
         <Text center mute sm style={styles.note}>
           {FEES_NOTE}
         </Text>
+        {feeKnown ? null : (
+          <Text center danger sm accessibilityLabel="Convenience Fee amount">
+            {`Convenience Fee ${FEE_UNAVAILABLE}`}
+          </Text>
+        )}
       </Screen>
       <Footer>
         <Button
           t={Consts.tcn.bpm.submit_text}
           loading={processing}
-          disabled={!isComplete(fields) || amount === '' || processing}
+          disabled={!isComplete(fields) || amount === '' || processing || !feeKnown}
           onPress={pay}
         />
       </Footer>

@@ -215,6 +215,27 @@ describe('the bill payment form', () => {
   });
 
   it.each([
+    ['missing', undefined],
+    ['in words', 'PHP 10'],
+    ['negative', -10],
+  ])('a biller whose convenience fee is %s says so and cannot be paid', async (_case, fee) => {
+    const { navigation } = await open(PayBill, { biller: { ...SAVED, convenienceFee: fee } });
+    fireEvent.changeText(amountField(), '50');
+    expect(screen.getByLabelText('Convenience Fee amount')).toHaveTextContent(
+      'Convenience Fee unavailable',
+    );
+    expect(payButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(payButton());
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(
+      sandbox()
+        .script.requests()
+        .some(r => r.path === 'paybills/validate'),
+    ).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a charge that is no number', { error: false, data: { fixedCharge: 'abc' } }],
     ['a refusal', { error: true, message: 'Biller offline' }],
     ['a reply without data', { error: false }],

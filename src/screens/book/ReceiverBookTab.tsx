@@ -57,6 +57,7 @@ export function ReceiverBookTab<T extends BookEntry>({
           </View>
         ) : null}
         <FlatList
+          testID="receiver-book-list"
           data={shown}
           loading={loading}
           skeleton="a"

@@ -276,6 +276,7 @@ export const TransactionHistory: ScreenComponent = ({ navigation }: ScreenProps)
 
       <View style={styles.list}>
         <FlatList
+          testID="history-list"
           data={list}
           loading={loading}
           skeleton

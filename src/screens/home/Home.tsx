@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
@@ -8,6 +8,7 @@ import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Balance } from '../../ui/display/Balance';
+import { refreshControl } from '../../ui/lists/refreshControl';
 import { Colors } from '../../ui/theme/Colors';
 import { _ } from '../../util/labels';
 import { screenDialogOpened, whenHostClosed } from '../../util/alertChannel';
@@ -112,14 +113,7 @@ export const Home: ScreenComponent = ({ navigation }: ScreenProps) => {
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[Colors.brand]}
-            tintColor={Colors.brand}
-          />
-        }
+        refreshControl={refreshControl(() => void onRefresh(), refreshing)}
       >
         <ServiceGrid locked={locked} onOpen={open} />
         <PromoFooter />

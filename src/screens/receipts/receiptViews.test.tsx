@@ -366,6 +366,30 @@ describe('cancelling a pending remittance', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
+  it('an accepted cancel without a balance fetches the account again', async () => {
+    const { hook, rebuilt, recording } = await pendingReceipt();
+    sandbox().script.queue('zr/cancelSendMoney', {
+      error: false,
+      message: 'Transaction cancelled',
+    });
+    await act(() => hook.result.current.handleCancelTransaction());
+    await answerYes();
+    await waitFor(() => expect(rebuilt).toHaveBeenCalledWith('cancelled'));
+    expect(recording.actions.map(a => a.type)).toEqual(['ATTEMPT_GET_USER_INFO']);
+  });
+
+  it('a cancel lost in transport shows the error dialog and keeps the receipt as it was', async () => {
+    const { hook, rebuilt, recording } = await pendingReceipt();
+    sandbox().script.queue('zr/cancelSendMoney', { error: true }, { status: 503 });
+    await act(() => hook.result.current.handleCancelTransaction());
+    await answerYes();
+    await waitFor(() => expect(say.err).toHaveBeenCalledTimes(1));
+    expect(hook.result.current.status).toBe('');
+    expect(hook.result.current.cancellable).toBe(true);
+    expect(rebuilt).not.toHaveBeenCalled();
+    expect(recording.actions).toEqual([]);
+  });
+
   it('a refusal shows the server message and keeps the receipt as it was', async () => {
     const { hook, rebuilt, recording } = await pendingReceipt();
     sandbox().script.queue('zr/cancelSendMoney', { error: true, message: 'Already claimed' });

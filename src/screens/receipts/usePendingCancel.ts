@@ -37,6 +37,9 @@ export function usePendingCancel(
       const { balance } = done;
       if (typeof balance === 'number' || typeof balance === 'string') {
         dispatch(Creators.updateBalance(balance));
+      } else {
+        // The money came back all the same: fetch the balance rather than show the old one.
+        dispatch(Creators.attemptGetUserInfo());
       }
       setCancellable(false);
       setStatus('cancelled');

@@ -22,7 +22,7 @@ import { Text } from '../../ui/text/Text';
 import { Colors } from '../../ui/theme/Colors';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { claimRemittance, forexRateOf, withDate } from './claim';
+import { claimRemittance, withDate } from './claim';
 import {
   acceptsAmount,
   acceptsName,
@@ -164,13 +164,9 @@ export const ReceiveMoneyInternational: ScreenComponent = ({ navigation, route }
       dispatch,
       navigation,
       receipt: (data, transdate) => {
+        // The receipt names the currency and amount the holder claimed, converted or not.
         const transaction = withDate(
-          {
-            ...form,
-            processing: true,
-            partner: partner.PartnersName,
-            ...(forexRateOf(data) > 0 ? { currency: 'PHP' } : {}),
-          },
+          { ...form, processing: true, partner: partner.PartnersName },
           transdate,
         );
         return withDate(
@@ -209,15 +205,17 @@ export const ReceiveMoneyInternational: ScreenComponent = ({ navigation, route }
       veiled = true;
       // The layout shown and the road taken must agree: a Western Union partner must never go
       // out as a partner claim, which the server would count as a wrong attempt.
-      if (western && accountid.current === '') {
+      const isWesternId = () =>
+        partner.PartnersID !== undefined && String(partner.PartnersID) === accountid.current;
+      if (western && !isWesternId()) {
         const again = await readAccountId();
-        accountid.current = again.id;
-        if (again.id === '') {
+        if (again.id !== '' || accountid.current === '') accountid.current = again.id;
+        if (!isWesternId()) {
           Say.warn(again.refusal ?? _(500));
           return;
         }
       }
-      if (partner.PartnersID !== undefined && String(partner.PartnersID) === accountid.current) {
+      if (isWesternId()) {
         await searchWestern(position, referenceno, amount);
       } else {
         await claim(position, referenceno, amount, partner);

@@ -135,6 +135,58 @@ describe('the international receive form', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Array<string | null>, string | RegExp]>([
+    ['the same other id twice', ['MLWU9999', 'MLWU9999'], /^Something went wrong/],
+    ['another id, then a refusal', ['MLWU9999', null], 'Not now.'],
+  ])(
+    'a Western Union row whose id is not the account id (%s): read again, warned, nothing sent',
+    async (_case, ids, warning) => {
+      for (const id of ids) {
+        sandbox().script.queue(
+          'western/getAccountID',
+          id === null ? { error: true, message: 'Not now' } : { error: false, data: id },
+        );
+      }
+      const { navigation } = await openWith(WU);
+      fillWesternUnion();
+      fireEvent.press(button());
+      await waitFor(() => expect(dialogs).toHaveLength(1), { timeout: 3000 });
+      expect(messages()[0]).toMatch(warning);
+      expect(sentTo('western/getAccountID')).toHaveLength(2);
+      expect(sentTo('corporate/payout')).toHaveLength(0);
+      expect(sentTo('western/searchWestern')).toHaveLength(0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(field('Transaction No.').props.value).toBe('1234567890');
+    },
+  );
+
+  it('a Western Union row whose id reads right the second time goes on to the search', async () => {
+    sandbox().script.queue('western/getAccountID', { error: false, data: 'MLWU9999' });
+    const { navigation } = await openWith(WU);
+    fillWesternUnion();
+    fireEvent.press(button());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 3000 });
+    expect(navigation.navigate.mock.calls[0][0]).toBe('ReceiveMoneyWUForm');
+    expect(sentTo('corporate/payout')).toHaveLength(0);
+  });
+
+  it('a reply with a forex rate: the receipt keeps the claimed currency and amount', async () => {
+    sandbox().script.queue('corporate/payout', {
+      error: false,
+      message: 'success',
+      data: { balance: 26000.5, forexRate: 55.2, zrtn: 'KRI1', referenceno: 'HR2403200001' },
+    });
+    const { navigation } = await openWith(HARBOR);
+    fireEvent.changeText(field('Transaction No.'), 'HR2403200001');
+    fireEvent.changeText(field('Amount'), '200');
+    fireEvent.changeText(field("Sender's Name"), 'Rosa Lim');
+    fireEvent.press(button());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 3000 });
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('TransactionReceipt');
+    expect(params).toMatchObject({ transaction: { currency: 'Php', amount: '200' } });
+  });
+
   it('another partner is claimed at once; the receipt shows the number the holder typed', async () => {
     const { navigation, h } = await openWith(HARBOR);
     fireEvent.changeText(field('Transaction No.'), ' HR2403200001 ');

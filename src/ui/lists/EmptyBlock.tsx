@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { refreshControl } from './refreshControl';
 import { Text } from '../text/Text';
-import { Colors } from '../theme/Colors';
 import { Res } from '../theme/Res';
 
 export interface ListPlaceholder {
@@ -35,21 +35,6 @@ export function EmptyBlock({
         {placeholder.text ?? 'No Data'}
       </Text>
     </View>
-  );
-}
-
-export function refreshControl(
-  onRefresh: (() => void) | undefined,
-  refreshing: boolean | undefined,
-): React.ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined {
-  if (!onRefresh) return undefined;
-  return (
-    <RefreshControl
-      refreshing={Boolean(refreshing)}
-      onRefresh={() => onRefresh()}
-      colors={[Colors.brand]}
-      tintColor={Colors.brand}
-    />
   );
 }
 

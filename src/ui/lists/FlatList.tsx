@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList as PlatformFlatList } from 'react-native';
 import type { FlatListProps as PlatformFlatListProps } from 'react-native';
-import { EmptyBlock, PullableEmpty, refreshControl } from './EmptyBlock';
+import { EmptyBlock, PullableEmpty } from './EmptyBlock';
+import { refreshControl } from './refreshControl';
 import type { ListPlaceholder } from './EmptyBlock';
 import { ListLoading } from './ListLoading';
 import type { SkeletonTemplate } from './ListLoading';

@@ -5,7 +5,8 @@ import type {
   SectionListData,
   SectionListProps as PlatformSectionListProps,
 } from 'react-native';
-import { EmptyBlock, PullableEmpty, refreshControl } from './EmptyBlock';
+import { EmptyBlock, PullableEmpty } from './EmptyBlock';
+import { refreshControl } from './refreshControl';
 import { ListLoading } from './ListLoading';
 import type { ListStateProps } from './FlatList';
 
