@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API } from '../../net/API';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
@@ -228,8 +228,11 @@ describe('the cash-out form', () => {
 });
 
 describe('the recent payees', () => {
-  it('shows each payee by account and name, and a row fills the cash-in form', () => {
-    const { navigation, store } = renderScreen(RecentESabongReceivers, {}, { user: USER });
+  it('asks for the payees once shown, shows each by account and name, and a row fills the cash-in form', async () => {
+    const { navigation, store, actions } = renderScreen(RecentESabongReceivers, {}, { user: USER });
+    await waitFor(() =>
+      expect(actions).toContainEqual(Creators.attemptGetRecentESabongReceivers()),
+    );
     act(() => {
       store.dispatch(
         Creators.setRecentESabongReceivers([
