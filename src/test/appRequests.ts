@@ -2,9 +2,11 @@
 // requests (an error log after its last step, a logout after a refused check) are over before
 // the next test reads the sandbox's log.
 
-// Captured before any test installs fake timers: the waits below must pass in real time.
+// Captured before any test installs fake timers (which stop the clock, too): the waits below
+// must pass in real time.
 const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
+const now = Date.now;
 
 interface Open {
   what: string;
@@ -33,10 +35,10 @@ export function trackAppRequests(): void {
     else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
     const entry: Open = { what: label(input, init), controller };
     open.add(entry);
-    lastChange = Date.now();
+    lastChange = now();
     const done = () => {
       open.delete(entry);
-      lastChange = Date.now();
+      lastChange = now();
     };
     const reply = realFetch(input, { ...init, signal: controller.signal });
     reply.then(done, done);
@@ -56,9 +58,9 @@ export async function appRequestsSettled(limitMs = 4000, quietMs = 25): Promise<
   // A chain started on the test's last line reaches its first fetch within a turn or two.
   await turn();
   await turn();
-  const deadline = Date.now() + limitMs;
-  while (open.size > 0 || Date.now() - lastChange < quietMs) {
-    if (Date.now() > deadline) {
+  const deadline = now() + limitMs;
+  while (open.size > 0 || now() - lastChange < quietMs) {
+    if (now() > deadline) {
       const left = [...open];
       for (const entry of left) entry.controller.abort();
       open.clear();

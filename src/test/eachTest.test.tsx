@@ -72,6 +72,13 @@ describe('waiting for the requests a test started', () => {
     ).toEqual(['ping', 'frontend/logs']);
   });
 
+  it('waits in real time while the test has the clock stopped on fake timers', async () => {
+    jest.useFakeTimers({ now: new Date(2021, 4, 15) });
+    void post('ping');
+    expect(await appRequestsSettled()).toEqual([]);
+    expect(sandbox().script.requests()).toHaveLength(1);
+  });
+
   it('aborts and names what is still open past the limit', async () => {
     sandbox().script.queue('ping', { error: false }, { delayMs: 1000 });
     const reply = post('ping');
