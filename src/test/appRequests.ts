@@ -41,9 +41,35 @@ export function trackAppRequests(): void {
       lastChange = now();
     };
     const reply = realFetch(input, { ...init, signal: controller.signal });
-    reply.then(done, done);
+    reply.then(response => untilRead(response, done), done);
     return reply;
   };
+}
+
+const BODY_READS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;
+
+/**
+ * An exchange ends when its body has been read: the next request of a chain (the logout after a
+ * refused check) starts only then, and on a busy machine the body can come a while after the
+ * headers. A reply nobody starts reading on arrival counts as done.
+ */
+function untilRead(response: Response, done: () => void): void {
+  let reading = false;
+  for (const name of BODY_READS) {
+    const read = response[name].bind(response) as () => Promise<unknown>;
+    Object.defineProperty(response, name, {
+      configurable: true,
+      value: () => {
+        reading = true;
+        const body = read();
+        body.then(done, done);
+        return body;
+      },
+    });
+  }
+  realSetImmediate(() => {
+    if (!reading) done();
+  });
 }
 
 const turn = () => new Promise<void>(resolve => realSetImmediate(resolve));

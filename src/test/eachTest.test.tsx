@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -70,6 +72,30 @@ describe('waiting for the requests a test started', () => {
         .script.requests()
         .map(r => r.path),
     ).toEqual(['ping', 'frontend/logs']);
+  });
+
+  it('counts a reply as open until its body has been read', async () => {
+    // Headers at once, the body a while later, as on a busy machine.
+    const slow = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/plain' });
+      res.flushHeaders();
+      setTimeout(() => res.end('refused'), 100);
+    });
+    await new Promise<void>(resolve => slow.listen(0, '127.0.0.1', resolve));
+    const { port } = slow.address() as AddressInfo;
+    try {
+      void fetch(`http://127.0.0.1:${port}/`)
+        .then(reply => reply.text())
+        .then(() => post('wallet/logout'));
+      expect(await appRequestsSettled()).toEqual([]);
+      expect(
+        sandbox()
+          .script.requests()
+          .map(r => r.path),
+      ).toEqual(['wallet/logout']);
+    } finally {
+      await new Promise(resolve => slow.close(resolve));
+    }
   });
 
   it('waits in real time while the test has the clock stopped on fake timers', async () => {
