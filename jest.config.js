@@ -24,6 +24,7 @@ const shared = {
     '^osta-settings$': '<rootDir>/src/test/settings.ts',
   },
   clearMocks: true,
+  setupFilesAfterEnv: ['<rootDir>/src/test/eachTest.ts'],
 };
 
 // The device bindings (index.native.ts) are only reached by their own project; everything else
@@ -44,6 +45,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', NATIVE_TESTS],
       resolver: '<rootDir>/scripts/webBindingResolver.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/test/freshStorage.ts'],
     },
     {
       ...shared,

@@ -97,17 +97,26 @@ test.each([
   ['queued', (sb: Sandbox) => sb.script.queue('ping', 'late', { delayMs: 60_000 })],
   ['held', (sb: Sandbox) => sb.script.hold('ping', 60_000)],
 ])('closing drops a %s reply still waiting, and its timer with it', async (_kind, script) => {
-  const timers = () => process.getActiveResourcesInfo().filter(kind => kind === 'Timeout').length;
+  // The sandbox's own timer, followed from its start to its end: a count of every timer in the
+  // process also counted the start-up timers that ran out meanwhile when this test came first.
+  const started = jest.spyOn(globalThis, 'setTimeout');
+  const stopped = jest.spyOn(globalThis, 'clearTimeout');
   const sb: Sandbox = await createSandbox({ cipherText: settings.cipherText });
-  script(sb);
-  const before = timers();
-  const answer = fetch(`${sb.baseURL}ping`).catch(() => 'dropped');
-  while (sb.script.requests().length === 0) await new Promise(r => setImmediate(r));
-  await new Promise(r => setImmediate(r));
-  expect(timers()).toBeGreaterThan(before);
-  await sb.close();
-  expect(await answer).toBe('dropped');
-  expect(timers()).toBe(before);
+  try {
+    script(sb);
+    const answer = fetch(`${sb.baseURL}ping`).catch(() => 'dropped');
+    const waiting = () => started.mock.calls.findIndex(([, ms]) => ms === 60_000);
+    while (waiting() < 0) await new Promise(r => setImmediate(r));
+    const timer = started.mock.results[waiting()].value;
+    expect(stopped).not.toHaveBeenCalledWith(timer);
+    await sb.close();
+    expect(await answer).toBe('dropped');
+    expect(stopped).toHaveBeenCalledWith(timer);
+  } finally {
+    started.mockRestore();
+    stopped.mockRestore();
+    await sb.close();
+  }
 });
 
 describe('map tiles', () => {

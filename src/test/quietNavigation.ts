@@ -7,7 +7,8 @@ const NESTED_NAMES = 'Found screens with the same name nested inside one another
 
 export function ignoreNestedNameWarning(): void {
   let restore: (() => void) | undefined;
-  beforeAll(() => {
+  // Per test: the console guard is put back in front of the console before each one.
+  beforeEach(() => {
     const original = Reflect.get(console, 'warn') as (...args: unknown[]) => void;
     const spy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       if (String(args[0]).startsWith(NESTED_NAMES)) return;
@@ -15,7 +16,7 @@ export function ignoreNestedNameWarning(): void {
     });
     restore = () => spy.mockRestore();
   });
-  afterAll(() => restore?.());
+  afterEach(() => restore?.());
 }
 
 /**

@@ -54,6 +54,8 @@ export function useSandbox(seed?: object): () => Sandbox {
   afterAll(async () => {
     await sandbox?.close();
   });
+  // The requests the last test left open have been waited for by then (eachTest.ts): the log
+  // and the state start empty.
   beforeEach(() => sandbox?.script.reset());
   return () => {
     if (!sandbox) throw new Error('sandbox not started');

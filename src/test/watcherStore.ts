@@ -1,12 +1,13 @@
 // A real store running chosen watchers, with what they dispatch, show and open recorded.
-import type { Saga } from 'redux-saga';
-import { fork, takeEvery } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { call, cancel, fork, takeEvery } from 'redux-saga/effects';
 import type { NavigationAction } from '@react-navigation/native';
 import { Navigation } from '../net/Navigation';
 import { createAppStore } from '../state/createAppStore';
 import type { AppAction } from '../state/Creators';
 import { registerAlertHost } from '../util/alertChannel';
 import type { ShowRequest } from '../util/alertChannel';
+import { afterThisTest } from './teardown';
 
 export interface Opened {
   name: string;
@@ -39,13 +40,23 @@ export const settle = (ms = 150) => new Promise(resolve => setTimeout(resolve, m
 
 export async function startWatcherStore(...watchers: Saga[]) {
   const seen: AppAction[] = [];
+  let stop: () => void = () => undefined;
+  const stopped = new Promise<void>(resolve => (stop = resolve));
   function* watch() {
     yield takeEvery('*', (action: AppAction) => {
       seen.push(action);
     });
     for (const watcher of watchers) yield fork(watcher);
   }
-  const store = createAppStore({ watcher: watch });
+  // When the test ends its watchers are cancelled, workers in flight included: a late step of
+  // this test's store (a logout, an error log) cannot reach the next test's sandbox.
+  function* root() {
+    const running: Task = yield fork(watch);
+    yield call(() => stopped);
+    yield cancel(running);
+  }
+  afterThisTest(stop);
+  const store = createAppStore({ watcher: root });
   await store.persisted;
   // Only what happens from here on: the restore of the stored slice is not the test's.
   seen.length = 0;

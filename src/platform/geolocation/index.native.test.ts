@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Linking } from 'react-native';
 import NativeGeolocation from '@react-native-community/geolocation';
 import { GeoErrorCode } from './types';
@@ -13,11 +14,20 @@ const options = { enableHighAccuracy: true, distanceFilter: 0, timeout: 15000, m
 
 describe('geolocation on the phone', () => {
   it('leaves the permission prompt to the permissions layer', async () => {
-    getCurrentPosition.mockImplementationOnce((_ok, fail) => fail({ code: 1, message: 'denied' }));
-    await Geolocation.getCurrentPosition(options);
-    expect(NativeGeolocation.setRNConfiguration).toHaveBeenCalledWith(
+    // The library is configured once per run of the app: this test is a run of its own.
+    let binding!: { Geolocation: typeof Geolocation };
+    let library!: { default: typeof NativeGeolocation };
+    jest.isolateModules(() => {
+      library = require('@react-native-community/geolocation');
+      binding = require('.');
+    });
+    const request = library.default.getCurrentPosition as jest.Mock;
+    request.mockImplementationOnce((_ok, fail) => fail({ code: 1, message: 'denied' }));
+    await binding.Geolocation.getCurrentPosition(options);
+    expect(library.default.setRNConfiguration).toHaveBeenCalledWith(
       expect.objectContaining({ skipPermissionRequests: true, authorizationLevel: 'whenInUse' }),
     );
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('answers a fix with its position, asking with the options given', async () => {

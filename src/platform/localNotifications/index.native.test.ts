@@ -1,8 +1,21 @@
-import notifee, { EventType, TriggerType } from '@notifee/react-native';
-import type { LocalNotificationsSetup } from './types';
-import { LocalNotifications } from '.';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type notifee from '@notifee/react-native';
+import { EventType, TriggerType } from '@notifee/react-native';
+import type { LocalNotificationsLayer, LocalNotificationsSetup } from './types';
 
-const service = jest.mocked(notifee);
+// The binding creates its channel once per run of the app: each test is a new run, with the
+// library it talks to.
+let service: jest.Mocked<typeof notifee>;
+let LocalNotifications: LocalNotificationsLayer;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    service = jest.mocked(
+      (require('@notifee/react-native') as { default: typeof notifee }).default,
+    );
+    LocalNotifications = (require('.') as { LocalNotifications: LocalNotificationsLayer })
+      .LocalNotifications;
+  });
+});
 const settle = () => new Promise(resolve => setImmediate(resolve));
 const data = { item: { id: 7, amount: 500 }, kind: 'transfer' };
 
@@ -85,17 +98,17 @@ describe('local notifications on the phone', () => {
   });
 
   test.each([
-    ['cancelAll', () => LocalNotifications.cancelAll(), service.cancelAllNotifications, []],
+    ['cancelAll', () => LocalNotifications.cancelAll(), 'cancelAllNotifications', []],
     [
       'removeAllDelivered',
       () => LocalNotifications.removeAllDelivered(),
-      service.cancelDisplayedNotifications,
+      'cancelDisplayedNotifications',
       [],
     ],
-    ['cancel', () => LocalNotifications.cancel('42'), service.cancelNotification, ['42']],
+    ['cancel', () => LocalNotifications.cancel('42'), 'cancelNotification', ['42']],
   ] as const)('%s goes to the service', (_name, act, native, args) => {
     act();
-    expect(native).toHaveBeenCalledWith(...args);
+    expect(service[native]).toHaveBeenCalledWith(...args);
   });
 
   it('swallows a refused notification instead of an unhandled rejection', async () => {

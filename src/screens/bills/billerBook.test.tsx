@@ -44,6 +44,8 @@ const WATER_B: BankPartner = { ...WATER_A, old_account_no: 'B200' };
 
 const book = () =>
   (sandbox().script.state() as { bankBook: Record<string, BankPartner[]> }).bankBook[JUAN];
+// Copies: the sandbox edits a saved entry in place, and the fixtures must stay as written.
+const save = (...entries: BankPartner[]) => book().push(...entries.map(entry => ({ ...entry })));
 const bills = (s: RootState) => s.billsPayment;
 
 const dialogsSoFar = startSignedOut();
@@ -63,7 +65,7 @@ describe('the biller book on the kit', () => {
   ] as const)(
     '%s asks the shared book for billers only (isRTA 0) and holds them',
     async (_list, attempt, path, field) => {
-      book().push(WATER_A);
+      save(WATER_A);
       const h = await signedInBook(billsPaymentWatcher);
       h.store.dispatch(attempt());
       await h.until(attempt.type.replace('ATTEMPT', 'DONE_ATTEMPT'));
@@ -79,7 +81,7 @@ describe('the biller book on the kit', () => {
   );
 
   it('an accepted delete drops only the named account from All and Favorites, never Recent', async () => {
-    book().push(WATER_A, WATER_B);
+    save(WATER_A, WATER_B);
     const goBack = jest.spyOn(Navigation, 'goBack');
     const h = await signedInBook(billsPaymentWatcher);
     const recent = [{ partner: 'Maynilad', partnersid: 'BILL0003', account_no: 'A100' }];
@@ -125,7 +127,7 @@ describe('the biller book on the kit', () => {
 
 describe('the tabs and the profile', () => {
   it('All: rows of biller and holder; the search reads both as one text; "Add Biller" opens the directory', async () => {
-    book().push(WATER_A);
+    save(WATER_A);
     const { navigation } = await open(AllBillsPartners);
     await screen.findByText('Maynilad');
     const search = screen.getByLabelText(_(85));
@@ -163,7 +165,7 @@ describe('the tabs and the profile', () => {
   });
 
   it('delete asks with the biller question and sends the three keys', async () => {
-    book().push(WATER_A);
+    save(WATER_A);
     const { navigation, h } = await open(BillerProfile, { receiver: WATER_A });
     const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
       headerRight: () => React.ReactElement<{ onDelete: () => void }>;
@@ -199,7 +201,7 @@ describe('the tabs and the profile', () => {
 
 describe('the edit form', () => {
   it('an edit to a business sends and hands the profile isBusiness 1 under the new keys', async () => {
-    book().push(WATER_A);
+    save(WATER_A);
     const record = profileRecord(WATER_A);
     const { h, navigation } = await open(UpdateBiller, { biller: record });
     expect(screen.getByLabelText(_(93)).props.value).toBe('Juan');

@@ -97,13 +97,19 @@ describe('the send menu and its slides', () => {
   });
 });
 
-/** The form on a plain recording store holding the rates table. */
-function form(rates: RateBracket[] = RATES, loading = false) {
+/**
+ * The form on a plain recording store, once the table it asks for on opening has come back
+ * (no watcher runs here: the test answers), or while it still loads. The log starts after.
+ */
+async function form(rates: RateBracket[] = RATES, loading = false) {
   const recording = makeRecordingStore();
-  recording.store.dispatch(Creators.setWalletRates(rates));
-  if (loading) recording.store.dispatch(Creators.attemptGetWalletRates());
-  recording.actions.length = 0;
   const view = renderScreen(SendWalletToWallet, { receiver: MARIA }, { store: recording });
+  await waitFor(() => expect(recording.actions).toEqual([Creators.attemptGetWalletRates()]));
+  act(() => {
+    recording.store.dispatch(Creators.setWalletRates(rates));
+    if (!loading) recording.store.dispatch(Creators.doneAttemptGetWalletRates());
+  });
+  recording.actions.length = 0;
   return { ...view, store: recording.store, actions: recording.actions };
 }
 
@@ -113,15 +119,15 @@ const sendButton = () => screen.getByRole('button', { name: 'Send Money' });
 const isDisabled = () => Boolean(sendButton().props.accessibilityState?.disabled);
 
 describe('the send form', () => {
-  it('shows the grouped wallet number; both figures read Php 0.00 and the button waits for an amount', () => {
-    form();
+  it('shows the grouped wallet number; both figures read Php 0.00 and the button waits for an amount', async () => {
+    await form();
     expect(screen.getByLabelText('Receiver').props.value).toBe('1000 1000 1000 29');
     expect([shown('Fixed Charge amount'), shown('Total amount')]).toEqual(['Php 0.00', 'Php 0.00']);
     expect(isDisabled()).toBe(true);
   });
 
-  it('works charge and total out at every accepted keystroke and refuses the others', () => {
-    form();
+  it('works charge and total out at every accepted keystroke and refuses the others', async () => {
+    await form();
     fireEvent.changeText(amountField(), '1500.5');
     expect([shown('Fixed Charge amount'), shown('Total amount')]).toEqual([
       'Php 25.00',
@@ -138,8 +144,8 @@ describe('the send form', () => {
     ]);
   });
 
-  it('sends the payload as typed: amount, charge, total and notes; a lone point enables the button', () => {
-    const { actions } = form();
+  it('sends the payload as typed: amount, charge, total and notes; a lone point enables the button', async () => {
+    const { actions } = await form();
     fireEvent.changeText(amountField(), '.');
     expect(isDisabled()).toBe(false);
     fireEvent.changeText(amountField(), '100.5');
@@ -159,25 +165,28 @@ describe('the send form', () => {
   it.each<[string, RateBracket[]]>([
     ['no table', []],
     ['a fee that is no number', [{ minAmount: 1, maxAmount: 1000, chargeValue: 'n/a' }]],
-  ])('with %s: the charge reads unavailable, no sending, a tap asks again', (_case, rates) => {
-    const { actions } = form(rates);
+  ])(
+    'with %s: the charge reads unavailable, no sending, a tap asks again',
+    async (_case, rates) => {
+      const { actions } = await form(rates);
+      fireEvent.changeText(amountField(), '100');
+      expect(screen.queryByLabelText('Fixed Charge amount')).toBeNull();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(sendButton());
+      fireEvent.press(screen.getByRole('button', { name: /Fixed Charge unavailable/ }));
+      expect(actions).toEqual([Creators.attemptGetWalletRates()]);
+    },
+  );
+
+  it('while the rates load: a spinner for the charge and no sending', async () => {
+    await form(RATES, true);
     fireEvent.changeText(amountField(), '100');
     expect(screen.queryByLabelText('Fixed Charge amount')).toBeNull();
     expect(isDisabled()).toBe(true);
-    fireEvent.press(sendButton());
-    fireEvent.press(screen.getByRole('button', { name: /Fixed Charge unavailable/ }));
-    expect(actions).toEqual([Creators.attemptGetWalletRates()]);
   });
 
-  it('while the rates load: a spinner for the charge and no sending', () => {
-    form(RATES, true);
-    fireEvent.changeText(amountField(), '100');
-    expect(screen.queryByLabelText('Fixed Charge amount')).toBeNull();
-    expect(isDisabled()).toBe(true);
-  });
-
-  it('while the validation runs the fields are locked and a press is ignored', () => {
-    const { store, actions } = form();
+  it('while the validation runs the fields are locked and a press is ignored', async () => {
+    const { store, actions } = await form();
     fireEvent.changeText(amountField(), '100');
     act(() => {
       store.dispatch(Creators.attemptValidateTransaction());
@@ -246,12 +255,17 @@ describe('the send form', () => {
       longitude: '0.0',
     });
     const h = await startWatcherStore(transactionWatcher);
-    h.store.dispatch(Creators.setWalletRates(RATES));
     renderScreen(
       SendWalletToWallet,
       { receiver: MARIA },
       { store: { store: h.store, actions: h.seen } },
     );
+    // No rates watcher runs here: the table the form asks for on opening is answered by hand.
+    await act(() => h.until('ATTEMPT_GET_WALLET_RATES'));
+    act(() => {
+      h.store.dispatch(Creators.setWalletRates(RATES));
+      h.store.dispatch(Creators.doneAttemptGetWalletRates());
+    });
     fireEvent.changeText(amountField(), '0.00');
     fireEvent.press(sendButton());
     await act(() => h.until('DONE_ATTEMPT_VALIDATE_TRANSACTION'));
@@ -288,8 +302,9 @@ describe('the rates screen', () => {
     expect(rows).toEqual(['5,000.01 - 50,000.00: 25.00', '0.01 - 1,000.00: 10.00']);
   });
 
-  it('an empty table shows the header row alone', () => {
-    renderScreen(WalletRates, {});
+  it('an empty table shows the header row alone', async () => {
+    const { actions } = renderScreen(WalletRates, {});
+    await waitFor(() => expect(actions).toEqual([Creators.attemptGetWalletRates()]));
     expect(screen.getByText('Amount')).toBeTruthy();
     expect(screen.getByText('Rates')).toBeTruthy();
     expect(screen.queryByText('No Data')).toBeNull();

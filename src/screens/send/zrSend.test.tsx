@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RateBracket, ZRReceiver } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
@@ -20,12 +20,23 @@ const RATES: RateBracket[] = [
   { minAmount: 1000.5, maxAmount: 5000, chargeValue: 100 },
 ];
 
-function form(rates: RateBracket[] = RATES) {
+type Recording = ReturnType<typeof makeRecordingStore>;
+
+/** Draws on a recording store, then answers the table request made on opening as the watcher would. */
+async function withRates<T>(draw: (recording: Recording) => T, rates: RateBracket[]): Promise<T> {
   const recording = makeRecordingStore();
-  recording.store.dispatch(Creators.setZRRates(rates));
+  const view = draw(recording);
+  await waitFor(() => expect(recording.actions).toEqual([Creators.attemptGetZRRates()]));
+  act(() => {
+    recording.store.dispatch(Creators.setZRRates(rates));
+    recording.store.dispatch(Creators.doneAttemptGetZRRates());
+  });
   recording.actions.length = 0;
-  return renderScreen(SendZR, { receiver: JOSE }, { store: recording });
+  return view;
 }
+
+const form = (rates: RateBracket[] = RATES) =>
+  withRates(recording => renderScreen(SendZR, { receiver: JOSE }, { store: recording }), rates);
 
 const amountField = () => screen.getByLabelText('Amount (Php)');
 const shown = (label: string) => screen.getByLabelText(label).props.children as string;
@@ -33,8 +44,8 @@ const figures = () => [shown('Charge amount'), shown('Total amount')];
 const sendButton = () => screen.getByRole('button', { name: 'Send Money' });
 
 describe('the Zaviro Remit send form', () => {
-  it('shows the receiver by name; both figures read Php 0.00 and the button waits', () => {
-    form();
+  it('shows the receiver by name; both figures read Php 0.00 and the button waits', async () => {
+    await form();
     expect(screen.getByLabelText('Receiver').props.value).toBe('Jose Rizal');
     expect(figures()).toEqual(['Php 0.00', 'Php 0.00']);
     expect(sendButton().props.accessibilityState?.disabled).toBe(true);
@@ -45,22 +56,22 @@ describe('the Zaviro Remit send form', () => {
     ['in the gap between rows', '1000.25', ['Php 0.00', 'Php 1,000.25']],
     ['above the last row', '90000', ['Php 100.00', 'Php 90,100.00']],
     ['below the first row', '0', ['Php 0.00', 'Php 0.00']],
-  ])('an amount %s', (_case, amount, expected) => {
-    form();
+  ])('an amount %s', async (_case, amount, expected) => {
+    await form();
     fireEvent.changeText(amountField(), amount);
     expect(figures()).toEqual(expected);
   });
 
-  it('without a usable table the charge is unavailable and nothing can be sent', () => {
-    form([]);
+  it('without a usable table the charge is unavailable and nothing can be sent', async () => {
+    await form([]);
     fireEvent.changeText(amountField(), '250.5');
     expect(screen.queryByLabelText('Charge amount')).toBeNull();
     expect(shown('Total amount')).toBe('unavailable');
     expect(sendButton().props.accessibilityState?.disabled).toBe(true);
   });
 
-  it('refuses a third decimal and a second point; sends amount, charge and total as worked out', () => {
-    const { actions } = form();
+  it('refuses a third decimal and a second point; sends amount, charge and total as worked out', async () => {
+    const { actions } = await form();
     fireEvent.changeText(amountField(), '1000');
     fireEvent.changeText(amountField(), '1000.123');
     fireEvent.changeText(amountField(), '1000..');
@@ -76,8 +87,8 @@ describe('the Zaviro Remit send form', () => {
     ]);
   });
 
-  it('while the validation runs the field is locked and a press is ignored', () => {
-    const { store, actions } = form();
+  it('while the validation runs the field is locked and a press is ignored', async () => {
+    const { store, actions } = await form();
     fireEvent.changeText(amountField(), '100');
     act(() => {
       store.dispatch(Creators.attemptValidateTransaction());
@@ -90,10 +101,11 @@ describe('the Zaviro Remit send form', () => {
 });
 
 describe('the Zaviro Remit rates table', () => {
-  it('lists the rows in the order sent, with no currency', () => {
-    const recording = makeRecordingStore();
-    recording.store.dispatch(Creators.setZRRates([RATES[1], RATES[0]]));
-    renderScreen(Rates, {}, { store: recording });
+  it('lists the rows in the order sent, with no currency', async () => {
+    await withRates(
+      recording => renderScreen(Rates, {}, { store: recording }),
+      [RATES[1], RATES[0]],
+    );
     const rows = screen.getAllByLabelText(/ - /).map(r => r.props.accessibilityLabel as string);
     expect(rows).toEqual(['1,000.50 - 5,000.00: 100.00', '0.01 - 1,000.00: 50.00']);
   });
