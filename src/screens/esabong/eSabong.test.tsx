@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { API } from '../../net/API';
 import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
