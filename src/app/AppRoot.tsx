@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { Consts } from '../config/Consts';
 import { chooseContainer } from '../navigation/chooseContainer';
-import { NotOpened } from '../navigation/lazyScreen';
+import { NotOpened } from '../ui/display/NotOpened';
 import { AppStateLayer } from '../platform/appState';
 import { NetInfo } from '../platform/netInfo';
 import type { NetState } from '../platform/netInfo';

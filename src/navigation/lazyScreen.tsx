@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from '../ui/buttons/Button';
-import { Text } from '../ui/text/Text';
+import { NotOpened } from '../ui/display/NotOpened';
 import { Colors } from '../ui/theme/Colors';
 import { Metrics } from '../ui/theme/Metrics';
 import { loadAgain } from '../util/codeLoader';
+import { FailureBoundary } from '../util/FailureBoundary';
 import { Say } from '../util/Say';
 import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory, ScreenProps } from './types';
 
@@ -19,39 +19,6 @@ export type LazyScreenComponent = ScreenComponent & {
 
 function isScreen(value: unknown): value is ScreenComponent {
   return typeof value === 'function' || (typeof value === 'object' && value !== null);
-}
-
-/** The generic failure in a part's place, with a way to try again when it failed to load. */
-export function NotOpened({ name, onRetry }: { name: string; onRetry?: () => void }) {
-  return (
-    <View style={styles.body} testID={`${onRetry ? 'load' : 'draw'}-failed-${name}`}>
-      <Text center>This screen could not be opened.</Text>
-      {onRetry ? <Button t="Try again" onPress={onRetry} /> : null}
-    </View>
-  );
-}
-
-/**
- * A screen that throws while drawing shows the generic failure in its own place: without this
- * the whole app would unmount and leave a blank page.
- */
-class ScreenBoundary extends React.Component<
-  { name: string; children: React.ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    Say.err(error);
-  }
-
-  override render(): React.ReactNode {
-    return this.state.failed ? <NotOpened name={this.props.name} /> : this.props.children;
-  }
 }
 
 /**
@@ -107,7 +74,12 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreenComponen
     }, [screen, attempt, navigation]);
 
     if (screen) {
-      return <ScreenBoundary name={name}>{React.createElement(screen, props)}</ScreenBoundary>;
+      // A screen that throws while drawing shows the generic failure in its own place.
+      return (
+        <FailureBoundary fallback={<NotOpened name={name} />} onError={Say.err}>
+          {React.createElement(screen, props)}
+        </FailureBoundary>
+      );
     }
     if (failed) {
       return (

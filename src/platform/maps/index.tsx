@@ -1,7 +1,7 @@
-import React, { Component, Suspense, lazy, useState } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NotOpened } from '../../navigation/lazyScreen';
 import { loadAgain } from '../../util/codeLoader';
+import { FailureBoundary } from '../../util/FailureBoundary';
 import { Say } from '../../util/Say';
 import type { ClusteredMapProps } from './types';
 
@@ -12,35 +12,20 @@ const loadMap = () => import('./leafletMap');
 // A lazy component keeps a failed load for good: after one, the next map asks afresh.
 let LeafletMap = lazy(loadMap);
 
-class MapLoad extends Component<
-  { children: React.ReactNode; onRetry: () => void },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    LeafletMap = lazy(() => loadAgain(loadMap));
-    Say.err(error);
-  }
-
-  override render(): React.ReactNode {
-    return this.state.failed ? (
-      <NotOpened name="Map" onRetry={this.props.onRetry} />
-    ) : (
-      this.props.children
-    );
-  }
-}
-
 /** A browser has neither phone map service: both draw as a tile map with Leaflet. */
 export function ClusteredMap(props: ClusteredMapProps): React.JSX.Element {
+  const { renderLoadFailure, ...map } = props;
   const [attempt, setAttempt] = useState(0);
+  const retry = () => setAttempt(n => n + 1);
   return (
-    <MapLoad key={attempt} onRetry={() => setAttempt(n => n + 1)}>
+    <FailureBoundary
+      key={attempt}
+      fallback={renderLoadFailure?.(retry) ?? null}
+      onError={error => {
+        LeafletMap = lazy(() => loadAgain(loadMap));
+        Say.err(error);
+      }}
+    >
       <Suspense
         fallback={
           <View style={styles.wait}>
@@ -48,9 +33,9 @@ export function ClusteredMap(props: ClusteredMapProps): React.JSX.Element {
           </View>
         }
       >
-        <LeafletMap {...props} />
+        <LeafletMap {...map} />
       </Suspense>
-    </MapLoad>
+    </FailureBoundary>
   );
 }
 

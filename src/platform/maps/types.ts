@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 /** Which phone map service draws the map: Google's or Huawei's. */
@@ -28,6 +29,11 @@ export interface ClusteredMapProps {
   color: string;
   /** The picture of a pin on Google maps (Huawei draws the launcher icon asset). */
   pinImage: ImageSourcePropType;
+  /**
+   * What stands in the map's place when its code could not be fetched (the browser's map is
+   * fetched when first shown); `retry` asks for it again. Phones draw their maps at once.
+   */
+  renderLoadFailure?(retry: () => void): ReactNode;
 }
 
 /** Zoom of a Huawei map, which is framed by its centre alone. */

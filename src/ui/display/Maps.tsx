@@ -3,6 +3,7 @@ import { ClusteredMap } from '../../platform/maps';
 import type { MapPin, MapRegion, MapService } from '../../platform/maps';
 import { Say } from '../../util/Say';
 import { Text } from '../text/Text';
+import { NotOpened } from './NotOpened';
 import { Colors } from '../theme/Colors';
 import { Res } from '../theme/Res';
 
@@ -60,6 +61,7 @@ function BranchMap({ service, initialCoords, markers }: BranchMapProps & { servi
       }}
       color={Colors.brand}
       pinImage={Res.app_icon}
+      renderLoadFailure={retry => <NotOpened name="Map" onRetry={retry} />}
     />
   );
 }
