@@ -1,5 +1,5 @@
-// Layers point down: the network and phone layers know nothing of the store or of what is
-// drawn, and the store draws nothing.
+// Layers point down: the network and phone layers know nothing of the store, the navigators,
+// the app frame or what is drawn, and the store draws nothing.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { sourcesUnder, specifiersOf } from './test/sourceScan';
@@ -17,8 +17,8 @@ function layersImported(file: string): Array<{ layer: string; specifier: string 
 }
 
 const RULES: Array<[string, string[]]> = [
-  ['net', ['state', 'ui', 'screens']],
-  ['platform', ['state', 'ui', 'screens']],
+  ['net', ['state', 'ui', 'screens', 'navigation', 'app']],
+  ['platform', ['state', 'ui', 'screens', 'navigation', 'app']],
   ['state', ['ui', 'screens']],
 ];
 
