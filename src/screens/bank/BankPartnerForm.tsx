@@ -23,7 +23,7 @@ import { Func } from '../../util/Func';
 import type { BankData } from '../../util/func/validate';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { useProcessing } from '../profile/useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 
 export const ACCURACY_NOTE = 'Please ensure that all of the information inputted is correct.';
@@ -102,7 +102,7 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
     const [partners, setPartners] = useState<BankChoice[]>([]);
     const [loading, setLoading] = useState(mode === 'add');
     const [errorMobile, setErrorMobile] = useState(false);
-    const { processing, run } = useProcessing(true);
+    const { processing, run } = useVeiledRequest();
     const middleRef = useRef<TextInputHandle>(null);
     const lastRef = useRef<TextInputHandle>(null);
     const accountRef = useRef<TextInputHandle>(null);

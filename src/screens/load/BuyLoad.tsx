@@ -20,7 +20,7 @@ import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { useAfterOpening } from '../receipts/useAfterOpening';
-import { useMounted } from './useMounted';
+import { useMounted } from '../useMounted';
 
 export interface BuyLoadParams {
   receiver: LoadReceiver;

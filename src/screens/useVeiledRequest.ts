@@ -1,0 +1,57 @@
+import { useRef, useState } from 'react';
+import type { MutableRefObject } from 'react';
+import { useDispatch } from 'react-redux';
+import { Creators } from '../state/Creators';
+import { Say } from '../util/Say';
+import { useMounted } from './useMounted';
+
+export interface VeiledRequestOptions {
+  /**
+   * `now`: the veil covers the task from the press on. `task`: the task shows it itself once its
+   * own checks have passed, and it is hidden at the end either way. `none`: no veil.
+   */
+  veil?: 'now' | 'task' | 'none';
+  /** What an escaped failure says; the generic failure dialog unless the screen tells more. */
+  onError?: (error: unknown) => void;
+  /** Two buttons of one screen that must not run at once share one busy flag. */
+  busy?: MutableRefObject<boolean>;
+}
+
+/**
+ * A form button's guard: a press while the last one runs does nothing, whatever escapes the task
+ * ends at the failure dialog, and the veil goes when the task does.
+ */
+export function useVeiledRequest({ veil = 'task', onError, busy }: VeiledRequestOptions = {}) {
+  const dispatch = useDispatch();
+  const [processing, setProcessing] = useState(false);
+  const ownBusy = useRef(false);
+  const running = busy ?? ownBusy;
+  const mounted = useMounted();
+  const fail = (error: unknown) => (onError ? onError(error) : Say.err(error));
+  const finish = () => {
+    if (veil !== 'none') dispatch(Creators.hideVeil());
+    running.current = false;
+    if (mounted.current) setProcessing(false);
+  };
+  // A task that ends at once (a local check refused) ends the guard at once, in the same press.
+  const run = (task: () => void | Promise<void>): Promise<void> | void => {
+    if (running.current) return;
+    running.current = true;
+    setProcessing(true);
+    if (veil === 'now') dispatch(Creators.showVeil());
+    let pending: void | Promise<void>;
+    try {
+      pending = task();
+    } catch (error) {
+      fail(error);
+      finish();
+      return;
+    }
+    if (!(pending instanceof Promise)) {
+      finish();
+      return;
+    }
+    return pending.catch(fail).finally(finish);
+  };
+  return { processing, run, running: () => running.current };
+}
