@@ -87,6 +87,7 @@ describe('useVeiledRequest', () => {
   test.each([
     ['now', [SHOW, HIDE]],
     ['task', [HIDE]],
+    ['shown', []],
     ['none', []],
   ] as const)('veil %s: a task refused at once ends the guard in the same press', (mode, seen) => {
     const { result, veil } = hook({ veil: mode });
@@ -94,6 +95,17 @@ describe('useVeiledRequest', () => {
     expect(veil()).toEqual(seen);
     expect(result.current.running()).toBe(false);
     expect(result.current.processing).toBe(false);
+  });
+
+  test('veil shown: hidden at the end once the task has shown it', async () => {
+    const { result, veil } = hook({ veil: 'shown' });
+    await act(async () => {
+      await result.current.run(async () => {
+        result.current.showVeil();
+        await Promise.reject(new Error('down'));
+      });
+    });
+    expect(veil()).toEqual([SHOW, HIDE]);
   });
 
   test('a reply after the screen has closed changes no state on it', async () => {

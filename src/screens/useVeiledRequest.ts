@@ -8,9 +8,10 @@ import { useMounted } from './useMounted';
 export interface VeiledRequestOptions {
   /**
    * `now`: the veil covers the task from the press on. `task`: the task shows it itself once its
-   * own checks have passed, and it is hidden at the end either way. `none`: no veil.
+   * own checks have passed, and it is hidden at the end either way. `shown`: the task shows it
+   * with the returned `showVeil`, and only then is it hidden at the end. `none`: no veil.
    */
-  veil?: 'now' | 'task' | 'none';
+  veil?: 'now' | 'task' | 'shown' | 'none';
   /** What an escaped failure says; the generic failure dialog unless the screen tells more. */
   onError?: (error: unknown) => void;
   /** Two buttons of one screen that must not run at once share one busy flag. */
@@ -27,9 +28,16 @@ export function useVeiledRequest({ veil = 'task', onError, busy }: VeiledRequest
   const ownBusy = useRef(false);
   const running = busy ?? ownBusy;
   const mounted = useMounted();
+  const veiled = useRef(false);
+  const showVeil = () => {
+    veiled.current = true;
+    dispatch(Creators.showVeil());
+  };
   const fail = (error: unknown) => (onError ? onError(error) : Say.err(error));
   const finish = () => {
-    if (veil !== 'none') dispatch(Creators.hideVeil());
+    if (veil === 'now' || veil === 'task' || (veil === 'shown' && veiled.current)) {
+      dispatch(Creators.hideVeil());
+    }
     running.current = false;
     if (mounted.current) setProcessing(false);
   };
@@ -38,7 +46,8 @@ export function useVeiledRequest({ veil = 'task', onError, busy }: VeiledRequest
     if (running.current) return;
     running.current = true;
     setProcessing(true);
-    if (veil === 'now') dispatch(Creators.showVeil());
+    veiled.current = false;
+    if (veil === 'now') showVeil();
     let pending: void | Promise<void>;
     try {
       pending = task();
@@ -53,5 +62,5 @@ export function useVeiledRequest({ veil = 'task', onError, busy }: VeiledRequest
     }
     return pending.catch(fail).finally(finish);
   };
-  return { processing, run, running: () => running.current };
+  return { processing, run, showVeil, running: () => running.current };
 }
