@@ -74,14 +74,31 @@ describe('useVeiledRequest', () => {
     expect(result.current.processing).toBe(false);
   });
 
-  test('a screen that tells its own failure gets it instead of the generic dialog', async () => {
+  test('a press that tells its own failure gets it instead of the generic dialog', async () => {
     const onError = jest.fn();
-    const { result } = hook({ onError });
+    const { result } = hook();
     await act(async () => {
-      await result.current.run(() => Promise.reject(new Error('down')));
+      await result.current.run(() => Promise.reject(new Error('down')), { onError });
     });
     expect(onError).toHaveBeenCalledWith(new Error('down'));
     expect(Say.err).not.toHaveBeenCalled();
+  });
+
+  test('a settled task keeps the guard shut, an unsettled one opens it again', async () => {
+    const { result } = hook();
+    let settled = false;
+    await act(async () => {
+      await result.current.run(async () => {}, { settle: () => settled });
+    });
+    expect(result.current.running()).toBe(false);
+    settled = true;
+    await act(async () => {
+      await result.current.run(async () => {}, { settle: () => settled });
+    });
+    const again = jest.fn();
+    act(() => void result.current.run(again));
+    expect(again).not.toHaveBeenCalled();
+    expect(result.current.processing).toBe(false);
   });
 
   test.each([

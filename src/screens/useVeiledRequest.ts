@@ -12,17 +12,22 @@ export interface VeiledRequestOptions {
    * with the returned `showVeil`, and only then is it hidden at the end. `none`: no veil.
    */
   veil?: 'now' | 'task' | 'shown' | 'none';
-  /** What an escaped failure says; the generic failure dialog unless the screen tells more. */
-  onError?: (error: unknown) => void;
   /** Two buttons of one screen that must not run at once share one busy flag. */
   busy?: MutableRefObject<boolean>;
+}
+
+export interface RunOptions {
+  /** What an escaped failure says; the generic failure dialog unless the press tells more. */
+  onError?: (error: unknown) => void;
+  /** Asked once the veil is gone: true keeps the guard shut for good (done, never again). */
+  settle?: () => boolean;
 }
 
 /**
  * A form button's guard: a press while the last one runs does nothing, whatever escapes the task
  * ends at the failure dialog, and the veil goes when the task does.
  */
-export function useVeiledRequest({ veil = 'task', onError, busy }: VeiledRequestOptions = {}) {
+export function useVeiledRequest({ veil = 'task', busy }: VeiledRequestOptions = {}) {
   const dispatch = useDispatch();
   const [processing, setProcessing] = useState(false);
   const ownBusy = useRef(false);
@@ -33,21 +38,24 @@ export function useVeiledRequest({ veil = 'task', onError, busy }: VeiledRequest
     veiled.current = true;
     dispatch(Creators.showVeil());
   };
-  const fail = (error: unknown) => (onError ? onError(error) : Say.err(error));
-  const finish = () => {
-    if (veil === 'now' || veil === 'task' || (veil === 'shown' && veiled.current)) {
-      dispatch(Creators.hideVeil());
-    }
-    running.current = false;
-    if (mounted.current) setProcessing(false);
-  };
   // A task that ends at once (a local check refused) ends the guard at once, in the same press.
-  const run = (task: () => void | Promise<void>): Promise<void> | void => {
+  const run = (
+    task: () => void | Promise<void>,
+    { onError, settle }: RunOptions = {},
+  ): Promise<void> | void => {
     if (running.current) return;
     running.current = true;
     setProcessing(true);
     veiled.current = false;
     if (veil === 'now') showVeil();
+    const fail = (error: unknown) => (onError ? onError(error) : Say.err(error));
+    const finish = () => {
+      if (veil === 'now' || veil === 'task' || (veil === 'shown' && veiled.current)) {
+        dispatch(Creators.hideVeil());
+      }
+      if (!settle?.()) running.current = false;
+      if (mounted.current) setProcessing(false);
+    };
     let pending: void | Promise<void>;
     try {
       pending = task();
