@@ -243,7 +243,7 @@ describe('the load receiver profile', () => {
     const { h } = await profile();
     const before = h.store.getState().eLoad.allReceiversHolder;
     act(() => fireEvent(screen.getByLabelText('Favorite'), 'valueChange', true));
-    await h.until('DONE_ATTEMPT_ELOAD_RECEIVER_TOGGLE_FAVORITE');
+    await act(() => h.until('DONE_ATTEMPT_ELOAD_RECEIVER_TOGGLE_FAVORITE'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(said()).toEqual(on ? [] : ['Not now.']);
     const after = h.store.getState().eLoad.allReceiversHolder;
