@@ -169,12 +169,10 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
 
     return (
       <BookForm
-        save={{
-          t: record ? 'Save Bank Account' : 'Save Bank',
-          loading: processing,
-          disabled: !canSave(bankName, fields) || processing,
-          onPress: save,
-        }}
+        save={record ? 'Save Bank Account' : 'Save Bank'}
+        busy={processing}
+        ready={canSave(bankName, fields)}
+        onSave={save}
       >
         {record ? (
           <TextInput label="Bank Name" value={bankName} editable={false} />

@@ -97,12 +97,10 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
 
     return (
       <BookForm
-        save={{
-          t: 'Save Biller',
-          loading: processing,
-          disabled: !complete || processing,
-          onPress: save,
-        }}
+        save="Save Biller"
+        busy={processing}
+        ready={complete}
+        onSave={save}
         before={
           mode === 'add' ? (
             <>

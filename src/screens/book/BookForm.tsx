@@ -9,19 +9,31 @@ import { Menu } from '../../ui/Menu';
 
 export interface BookFormProps {
   children: React.ReactNode;
-  /** The save button; a busy form shows it loading and keeps it disabled. */
-  save: Pick<ButtonProps, 't' | 'loading' | 'disabled' | 'onPress'>;
+  /** The save button's text. */
+  save: string;
+  /** Saving: the button shows it and takes no press. */
+  busy: boolean;
+  /** The fields are filled enough to save. */
+  ready: boolean;
+  onSave: ButtonProps['onPress'];
   /** Any button above the save button (the biller's Pay). */
   before?: React.ReactNode;
 }
 
-export function BookForm({ children, save, before }: BookFormProps): React.JSX.Element {
+export function BookForm({
+  children,
+  save,
+  busy,
+  ready,
+  onSave,
+  before,
+}: BookFormProps): React.JSX.Element {
   return (
     <>
       <Screen>{children}</Screen>
       <Footer>
         {before}
-        <Button {...save} />
+        <Button t={save} loading={busy} disabled={!ready || busy} onPress={onSave} />
       </Footer>
       <Footer_Menu>
         <Menu />

@@ -44,14 +44,7 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
     };
 
     return (
-      <BookForm
-        save={{
-          t: _(83),
-          loading: busy,
-          disabled: busy || mobileno === '' || fullname === '',
-          onPress: save,
-        }}
-      >
+      <BookForm save={_(83)} busy={busy} ready={mobileno !== '' && fullname !== ''} onSave={save}>
         <TextInput
           label="Contact No."
           value={mobileno}
