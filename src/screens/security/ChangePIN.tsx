@@ -1,19 +1,15 @@
-import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
-import { TextInput } from '../../ui/input/TextInput';
-import type { TextInputHandle } from '../../ui/input/TextInput';
 import { Footer } from '../../ui/layout/Footer';
 import { Screen } from '../../ui/layout/Screen';
-import { Spacer } from '../../ui/layout/Spacer';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { useVeiledRequest } from '../useVeiledRequest';
-import { NewSecretFields, PIN_FIELD } from './NewSecretFields';
+import { NewSecretFields, PIN_FIELD, useNewSecret } from './NewSecretFields';
 import { pinChangeProblem } from './rules';
 import { PIN_CHANGE, requestSecretChange } from './secretChange';
 
@@ -33,13 +29,9 @@ const PROBLEM_TEXT = {
 export const ChangePIN: ScreenComponent = ({ navigation }: ScreenProps) => {
   const user = useSelector(selectUser);
   const dispatch = useDispatch();
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [retyped, setRetyped] = useState('');
-  const [errorCurrent, setErrorCurrent] = useState(false);
-  const [errorNew, setErrorNew] = useState(false);
+  const secret = useNewSecret();
+  const { current, next, retyped } = secret;
   const { processing, run } = useVeiledRequest();
-  const nextRef = useRef<TextInputHandle>(null);
 
   const submit = () =>
     run(() => {
@@ -50,7 +42,7 @@ export const ChangePIN: ScreenComponent = ({ navigation }: ScreenProps) => {
         return;
       }
       if (problem === 'notDigits') {
-        setErrorNew(true);
+        secret.markError();
         Say.warn(Consts.error.onlyNumbers);
         return;
       }
@@ -59,37 +51,16 @@ export const ChangePIN: ScreenComponent = ({ navigation }: ScreenProps) => {
         return;
       }
       dispatch(Creators.showVeil());
-      return requestSecretChange(PIN_CHANGE, user, entry, navigation, () => setErrorCurrent(true));
+      return requestSecretChange(PIN_CHANGE, user, entry, navigation, secret.markCurrentError);
     });
 
   return (
     <>
       <Screen>
-        <TextInput
-          {...PIN_FIELD}
-          label="Current PIN"
-          value={current}
-          onChangeText={value => {
-            setCurrent(value);
-            setErrorCurrent(false);
-          }}
-          returnKeyType="next"
-          onSubmitEditing={() => nextRef.current?.focus()}
-          error={errorCurrent}
-        />
-        <Spacer sm />
         <NewSecretFields
           field={PIN_FIELD}
-          labels={{ next: 'New PIN', retyped: 'Re-Type New PIN' }}
-          next={next}
-          onNext={value => {
-            setNext(value);
-            setErrorNew(false);
-          }}
-          retyped={retyped}
-          onRetyped={setRetyped}
-          error={errorNew}
-          nextRef={nextRef}
+          labels={{ current: 'Current PIN', next: 'New PIN', retyped: 'Re-Type New PIN' }}
+          {...secret.fields}
         />
       </Screen>
       <Footer>

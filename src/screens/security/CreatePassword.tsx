@@ -11,7 +11,12 @@ import { Headline } from '../../ui/text/Headline';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { useVeiledRequest } from '../useVeiledRequest';
-import { NewSecretFields, PASSWORD_FIELD, sayPasswordProblem } from './NewSecretFields';
+import {
+  NewSecretFields,
+  PASSWORD_FIELD,
+  sayPasswordProblem,
+  useNewSecret,
+} from './NewSecretFields';
 import { passwordProblem } from './rules';
 import { isRefused, text, keepChangedPassword, replyOf, sayRefusal } from './replies';
 
@@ -28,9 +33,8 @@ export const CreatePassword: ScreenComponent = ({ navigation, route }: ScreenPro
   const walletno = text(params.walletno);
   const dispatch = useDispatch();
   const [oldPassword, setOldPassword] = useState(() => resetHolder.temporary());
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [errorNew, setErrorNew] = useState(false);
+  const secret = useNewSecret();
+  const { next: newPassword, retyped: confirmPassword } = secret;
   const { processing, run } = useVeiledRequest();
 
   const submit = () =>
@@ -42,8 +46,7 @@ export const CreatePassword: ScreenComponent = ({ navigation, route }: ScreenPro
         refuseSame: false,
       };
       const problem = passwordProblem(entry);
-      if (sayPasswordProblem(problem, () => setErrorNew(true), { format: 'Invalid format' }))
-        return;
+      if (sayPasswordProblem(problem, secret.markError, { format: 'Invalid format' })) return;
       dispatch(Creators.showVeil());
       return change(entry);
     });
@@ -62,8 +65,8 @@ export const CreatePassword: ScreenComponent = ({ navigation, route }: ScreenPro
     }
     await keepChangedPassword(walletno, entry.next);
     setOldPassword('');
-    setNewPassword('');
-    setConfirmPassword('');
+    secret.setNext('');
+    secret.setRetyped('');
     Say.ok('Your password has been successfully changed', 'Success!', {
       onConfirm: () => navigation.navigate('Login', { clearPassword: true }),
     });
@@ -76,14 +79,7 @@ export const CreatePassword: ScreenComponent = ({ navigation, route }: ScreenPro
         <NewSecretFields
           field={PASSWORD_FIELD}
           labels={{ next: 'Password', retyped: 'Re-Type Password' }}
-          next={newPassword}
-          onNext={value => {
-            setNewPassword(value);
-            setErrorNew(false);
-          }}
-          retyped={confirmPassword}
-          onRetyped={setConfirmPassword}
-          error={errorNew}
+          {...secret.fields}
           withChecklist
         />
       </Screen>

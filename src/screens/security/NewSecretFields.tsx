@@ -1,6 +1,7 @@
-// The new secret and its retyped copy, as the create and change forms ask for them.
+// The new secret and its retyped copy (after the current one on the change forms), as the
+// create and change forms ask for them.
 import type React from 'react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Consts } from '../../config/Consts';
 import { Errors } from '../../ui/input/Errors';
 import { TextInput } from '../../ui/input/TextInput';
@@ -63,20 +64,59 @@ export function sayPasswordProblem(
   return true;
 }
 
+/**
+ * The fields' texts and error marks (the current secret's only where a change form asks for it);
+ * typing in a marked field clears its mark.
+ */
+export function useNewSecret() {
+  const [current, setCurrent] = useState('');
+  const [currentError, setCurrentError] = useState(false);
+  const [next, setNext] = useState('');
+  const [retyped, setRetyped] = useState('');
+  const [error, setError] = useState(false);
+  const fields = {
+    current,
+    onCurrent: (value: string) => {
+      setCurrent(value);
+      setCurrentError(false);
+    },
+    currentError,
+    next,
+    onNext: (value: string) => {
+      setNext(value);
+      setError(false);
+    },
+    retyped,
+    onRetyped: setRetyped,
+    error,
+  };
+  return {
+    current,
+    next,
+    retyped,
+    setNext,
+    setRetyped,
+    markError: () => setError(true),
+    markCurrentError: () => setCurrentError(true),
+    fields,
+  };
+}
+
 export interface NewSecretFieldsProps {
   /** How both fields take their text (`PASSWORD_FIELD`, `PIN_FIELD`). */
   field: Partial<TextInputProps>;
-  labels: { next: string; retyped: string };
+  /** With a `current` label, the current secret's field comes first (the change forms). */
+  labels: { current?: string; next: string; retyped: string };
+  current?: string;
+  onCurrent?: (value: string) => void;
+  currentError?: boolean;
   next: string;
-  /** Typing in the new field also clears its error mark, which the caller owns. */
   onNext: (value: string) => void;
   retyped: string;
   onRetyped: (value: string) => void;
   error: boolean;
   /** A password's checklist under the new field; a PIN has none. */
   withChecklist?: boolean;
-  /** The field before, if any, moves here on its keyboard's next key. */
-  nextRef?: React.RefObject<TextInputHandle | null>;
   /** The new field takes the keyboard when the form opens. */
   autoFocus?: boolean;
 }
@@ -90,12 +130,29 @@ export function NewSecretFields({
   onRetyped,
   error,
   withChecklist = false,
-  nextRef,
   autoFocus,
+  current = '',
+  onCurrent,
+  currentError = false,
 }: NewSecretFieldsProps): React.JSX.Element {
+  const nextRef = useRef<TextInputHandle>(null);
   const retypeRef = useRef<TextInputHandle>(null);
   return (
     <>
+      {labels.current ? (
+        <>
+          <TextInput
+            {...field}
+            label={labels.current}
+            value={current}
+            onChangeText={onCurrent}
+            returnKeyType="next"
+            onSubmitEditing={() => nextRef.current?.focus()}
+            error={currentError}
+          />
+          <Spacer sm />
+        </>
+      ) : null}
       <TextInput
         {...field}
         ref={nextRef}

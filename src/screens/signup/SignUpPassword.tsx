@@ -1,10 +1,14 @@
-import { useState } from 'react';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/buttons/Button';
 import { Footer } from '../../ui/layout/Footer';
 import { Screen } from '../../ui/layout/Screen';
 import { Headline } from '../../ui/text/Headline';
-import { NewSecretFields, PASSWORD_FIELD, sayPasswordProblem } from '../security/NewSecretFields';
+import {
+  NewSecretFields,
+  PASSWORD_FIELD,
+  sayPasswordProblem,
+  useNewSecret,
+} from '../security/NewSecretFields';
 import { passwordProblem } from '../security/rules';
 import { useVeiledRequest } from '../useVeiledRequest';
 import { modeOf, paramsOf, useChainStart } from './flow';
@@ -14,9 +18,8 @@ import { signUpRecord } from '../../state/signUpRecord';
 export const SignUpPassword: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = paramsOf(route);
   const isForceUpdate = params.isForceUpdate === true;
-  const [password, setPassword] = useState('');
-  const [retyped, setRetyped] = useState('');
-  const [error, setError] = useState(false);
+  const secret = useNewSecret();
+  const { next: password, retyped } = secret;
   const { processing, run } = useVeiledRequest({ veil: 'none' });
   // The old holder's update begins here.
   useChainStart(isForceUpdate);
@@ -24,7 +27,7 @@ export const SignUpPassword: ScreenComponent = ({ navigation, route }: ScreenPro
   const submit = () =>
     run(() => {
       const problem = passwordProblem({ next: password, retyped, refuseSame: false });
-      if (sayPasswordProblem(problem, () => setError(true), { mismatchWarns: true })) return;
+      if (sayPasswordProblem(problem, secret.markError, { mismatchWarns: true })) return;
       if (!isForceUpdate && typeof params.username === 'string') {
         signUpRecord.merge({ username: params.username });
       }
@@ -40,14 +43,7 @@ export const SignUpPassword: ScreenComponent = ({ navigation, route }: ScreenPro
         <NewSecretFields
           field={PASSWORD_FIELD}
           labels={{ next: 'Password', retyped: 'Re-type Password' }}
-          next={password}
-          onNext={value => {
-            setPassword(value);
-            setError(false);
-          }}
-          retyped={retyped}
-          onRetyped={setRetyped}
-          error={error}
+          {...secret.fields}
           withChecklist
           autoFocus
         />
