@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppRoute, ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/buttons/Button';
@@ -15,6 +15,7 @@ import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { gatewayAccount, paymentRequest, registerPayment, reviewFigures } from './gateway';
 import type { GatewayReviewParams } from './gateway';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 function Figure({ caption, value }: { caption: string; value: string }) {
   return (
@@ -31,16 +32,12 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 export const AddMoneyReview: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = (route as AppRoute).params as unknown as GatewayReviewParams;
   const [note, setNote] = useState('');
-  const [processing, setProcessing] = useState(false);
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
   const [pageAddress, setPageAddress] = useState<string | null>(null);
-  const busy = useRef(false);
   const figures = reviewFigures(params.amount, params.convenienceFeeData?.convenienceFee ?? 0);
 
-  const next = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const next = () =>
+    run(async () => {
       const account = await gatewayAccount();
       if (!account.ok) {
         Say.err(new Error(account.message));
@@ -49,13 +46,7 @@ export const AddMoneyReview: ScreenComponent = ({ navigation, route }: ScreenPro
       const page = await registerPayment(paymentRequest(params, account.value, note));
       if (page.ok) setPageAddress(page.value);
       else Say.err(new Error(page.message));
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const openPage = () => {
     const uri = pageAddress;

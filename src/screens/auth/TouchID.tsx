@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { API } from '../../net/API';
@@ -14,6 +14,7 @@ import { Headline } from '../../ui/text/Headline';
 import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 export const NOT_SUPPORTED = 'Fingerprint login is not supported on this device.';
 
@@ -35,27 +36,17 @@ function TouchIDScreen(): React.JSX.Element {
 
 function TouchIDSwitch({ inUse }: { inUse: boolean }): React.JSX.Element {
   const dispatch = useDispatch();
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
 
-  const activate = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const activate = () =>
+    run(async () => {
       const reading = readReply(await API.checkDeviceId());
       if (!reading.accepted) Say.warn(reading.message);
       else {
         dispatch(Creators.setIsUsingTouchID(true));
         Say.ok(ACTIVATED);
       }
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.body}>

@@ -8,23 +8,19 @@ import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { BankPartner } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
-import { Button } from '../../ui/buttons/Button';
 import { Checkbox } from '../../ui/input/Checkbox';
 import { Picker } from '../../ui/input/Picker';
 import { TextInput } from '../../ui/input/TextInput';
 import type { TextInputHandle } from '../../ui/input/TextInput';
-import { Footer } from '../../ui/layout/Footer';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
-import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
-import { Menu } from '../../ui/Menu';
 import { Headline } from '../../ui/text/Headline';
 import { Func } from '../../util/Func';
 import type { BankData } from '../../util/func/validate';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { useProcessing } from '../profile/useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 import { useAfterOpening } from '../receipts/useAfterOpening';
+import { BookForm } from '../book/BookForm';
 
 export const ACCURACY_NOTE = 'Please ensure that all of the information inputted is correct.';
 export const PARTNER_ADDED = 'Bank Partner successfully added';
@@ -102,7 +98,7 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
     const [partners, setPartners] = useState<BankChoice[]>([]);
     const [loading, setLoading] = useState(mode === 'add');
     const [errorMobile, setErrorMobile] = useState(false);
-    const { processing, run } = useProcessing(true);
+    const { processing, run } = useVeiledRequest();
     const middleRef = useRef<TextInputHandle>(null);
     const lastRef = useRef<TextInputHandle>(null);
     const accountRef = useRef<TextInputHandle>(null);
@@ -172,103 +168,95 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
     const personal = !fields.isBusiness && !processing;
 
     return (
-      <>
-        <Screen>
-          {record ? (
-            <TextInput label="Bank Name" value={bankName} editable={false} />
-          ) : (
-            <>
-              <Headline subtext={ACCURACY_NOTE} />
-              <Picker
-                placeholder="Bank Name"
-                selected={bankName}
-                items={partners}
-                loading={loading}
-                editable={!processing}
-                onChoose={item => setChoice(item ?? null)}
-              />
-            </>
-          )}
-          <TextInput
-            label={_(93)}
-            value={fields.cAccountFname}
-            onChangeText={cAccountFname => set({ cAccountFname })}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => middleRef.current?.focus()}
-            editable={personal}
-          />
-          <TextInput
-            ref={middleRef}
-            label={_(101)}
-            value={fields.cAccountMname}
-            onChangeText={cAccountMname => set({ cAccountMname })}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => lastRef.current?.focus()}
-            editable={personal}
-          />
-          <TextInput
-            ref={lastRef}
-            label={_(94)}
-            value={fields.cAccountLname}
-            onChangeText={cAccountLname => set({ cAccountLname })}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => accountRef.current?.focus()}
-            editable={personal}
-          />
-          <Checkbox
-            label={_(99)}
-            boldLabel={_(100)}
-            status={fields.isBusiness}
-            disabled={processing}
-            onPress={() => set({ isBusiness: !fields.isBusiness })}
-          />
-          <TextInput
-            label={_(98)}
-            value={fields.business_name}
-            onChangeText={business_name => set({ business_name })}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => accountRef.current?.focus()}
-            editable={fields.isBusiness && !processing}
-          />
-          <TextInput
-            ref={accountRef}
-            label="Account No."
-            value={fields.account_no}
-            onChangeText={account_no => set({ account_no })}
-            returnKeyType="next"
-            onSubmitEditing={() => mobileRef.current?.focus()}
-            editable={!processing}
-          />
-          <TextInput
-            ref={mobileRef}
-            label={_(97)}
-            value={fields.mobileno}
-            onChangeText={mobileno => {
-              setErrorMobile(false);
-              set({ mobileno });
-            }}
-            keyboardType="numeric"
-            error={errorMobile}
-            editable={!processing}
-          />
-          <Spacer />
-        </Screen>
-        <Footer>
-          <Button
-            t={record ? 'Save Bank Account' : 'Save Bank'}
-            loading={processing}
-            disabled={!canSave(bankName, fields) || processing}
-            onPress={save}
-          />
-        </Footer>
-        <Footer_Menu>
-          <Menu />
-        </Footer_Menu>
-      </>
+      <BookForm
+        save={record ? 'Save Bank Account' : 'Save Bank'}
+        busy={processing}
+        ready={canSave(bankName, fields)}
+        onSave={save}
+      >
+        {record ? (
+          <TextInput label="Bank Name" value={bankName} editable={false} />
+        ) : (
+          <>
+            <Headline subtext={ACCURACY_NOTE} />
+            <Picker
+              placeholder="Bank Name"
+              selected={bankName}
+              items={partners}
+              loading={loading}
+              editable={!processing}
+              onChoose={item => setChoice(item ?? null)}
+            />
+          </>
+        )}
+        <TextInput
+          label={_(93)}
+          value={fields.cAccountFname}
+          onChangeText={cAccountFname => set({ cAccountFname })}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => middleRef.current?.focus()}
+          editable={personal}
+        />
+        <TextInput
+          ref={middleRef}
+          label={_(101)}
+          value={fields.cAccountMname}
+          onChangeText={cAccountMname => set({ cAccountMname })}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => lastRef.current?.focus()}
+          editable={personal}
+        />
+        <TextInput
+          ref={lastRef}
+          label={_(94)}
+          value={fields.cAccountLname}
+          onChangeText={cAccountLname => set({ cAccountLname })}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => accountRef.current?.focus()}
+          editable={personal}
+        />
+        <Checkbox
+          label={_(99)}
+          boldLabel={_(100)}
+          status={fields.isBusiness}
+          disabled={processing}
+          onPress={() => set({ isBusiness: !fields.isBusiness })}
+        />
+        <TextInput
+          label={_(98)}
+          value={fields.business_name}
+          onChangeText={business_name => set({ business_name })}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => accountRef.current?.focus()}
+          editable={fields.isBusiness && !processing}
+        />
+        <TextInput
+          ref={accountRef}
+          label="Account No."
+          value={fields.account_no}
+          onChangeText={account_no => set({ account_no })}
+          returnKeyType="next"
+          onSubmitEditing={() => mobileRef.current?.focus()}
+          editable={!processing}
+        />
+        <TextInput
+          ref={mobileRef}
+          label={_(97)}
+          value={fields.mobileno}
+          onChangeText={mobileno => {
+            setErrorMobile(false);
+            set({ mobileno });
+          }}
+          keyboardType="numeric"
+          error={errorMobile}
+          editable={!processing}
+        />
+        <Spacer />
+      </BookForm>
     );
   }
   BankPartnerForm.displayName = mode === 'add' ? 'AddBankPartner' : 'UpdateBankPartner';

@@ -6,7 +6,7 @@ import { TextInput } from '../../ui/input/TextInput';
 import type { TextInputHandle } from '../../ui/input/TextInput';
 import { _ } from '../../util/labels';
 import type { HolderFields } from './billerFields';
-import { useProcessing } from '../profile/useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 export interface FieldMarks {
   error_email: boolean;
@@ -19,7 +19,7 @@ export const NO_MARKS: FieldMarks = { error_email: false, error_mobile: false };
 export function useHolderForm(initial: () => HolderFields) {
   const [fields, setFields] = useState<HolderFields>(initial);
   const [marks, setMarks] = useState<FieldMarks>(NO_MARKS);
-  const { processing, run } = useProcessing(true);
+  const { processing, run } = useVeiledRequest();
   const fieldProps = {
     fields,
     onChange: (changes: Partial<HolderFields>) =>

@@ -8,11 +8,7 @@ import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { StaticInput } from '../../ui/input/StaticInput';
-import { Footer } from '../../ui/layout/Footer';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
-import { Screen } from '../../ui/layout/Screen';
 import { Spacer } from '../../ui/layout/Spacer';
-import { Menu } from '../../ui/Menu';
 import { Headline } from '../../ui/text/Headline';
 import { Func } from '../../util/Func';
 import type { BillerData } from '../../util/func/validate';
@@ -22,6 +18,7 @@ import { editedBiller, EMPTY_HOLDER, holderOf, isComplete } from './billerFields
 import type { HolderFields } from './billerFields';
 import { BillerFields, useHolderForm } from './BillerFields';
 import type { FieldMarks } from './BillerFields';
+import { BookForm } from '../book/BookForm';
 
 export const ACCURACY_NOTE = 'Please ensure that all of the information inputted is correct.';
 export const BILLER_ADDED = 'Biller successfully added';
@@ -99,16 +96,13 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
     };
 
     return (
-      <>
-        <Screen>
-          {mode === 'add' ? <Headline subtext={ACCURACY_NOTE} /> : null}
-          <StaticInput label="Biller" value={textOf(biller.bankname)} />
-          <Spacer />
-          <BillerFields {...fieldProps} maxLength={FIELD_LIMIT} />
-          <Spacer />
-        </Screen>
-        <Footer>
-          {mode === 'add' ? (
+      <BookForm
+        save="Save Biller"
+        busy={processing}
+        ready={complete}
+        onSave={save}
+        before={
+          mode === 'add' ? (
             <>
               <Button
                 t="Pay"
@@ -118,18 +112,15 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
               />
               <Spacer />
             </>
-          ) : null}
-          <Button
-            t="Save Biller"
-            loading={processing}
-            disabled={!complete || processing}
-            onPress={save}
-          />
-        </Footer>
-        <Footer_Menu>
-          <Menu />
-        </Footer_Menu>
-      </>
+          ) : null
+        }
+      >
+        {mode === 'add' ? <Headline subtext={ACCURACY_NOTE} /> : null}
+        <StaticInput label="Biller" value={textOf(biller.bankname)} />
+        <Spacer />
+        <BillerFields {...fieldProps} maxLength={FIELD_LIMIT} />
+        <Spacer />
+      </BookForm>
     );
   }
   BillerForm.displayName = mode === 'add' ? 'AddBiller' : 'UpdateBiller';

@@ -16,7 +16,7 @@ import { ListItem } from '../../ui/lists/ListItem';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
 import { textOf } from '../../util/text';
-import { useProcessing } from '../profile/useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 /** Marks a biller of the older book as a favourite. */
 export const AddBillerFavorite: ScreenComponent = ({ navigation, route }: ScreenProps) => {
@@ -25,7 +25,7 @@ export const AddBillerFavorite: ScreenComponent = ({ navigation, route }: Screen
   const [accountNo, setAccountNo] = useState('');
   const [accountName, setAccountName] = useState('');
   const [email, setEmail] = useState('');
-  const { processing, run } = useProcessing(true);
+  const { processing, run } = useVeiledRequest();
   const save = () =>
     run(async () => {
       const reading = readReply(await API.addFavoriteBiller({ walletno, id }));

@@ -9,11 +9,11 @@ import { isSettled, performTransaction } from '../../confirm/perform';
 import type { PerformUser } from '../../confirm/perform';
 import type { AppNavigation } from '../../navigation/types';
 import type { UserRecord } from '../../state/actions/records';
-import { Creators } from '../../state/Creators';
 import type { AppAction } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 export function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -63,10 +63,8 @@ export function useConfirmRoutine(
   const dispatch = (action: AppAction) => {
     storeDispatch(action);
   };
-  const [processing, setProcessing] = useState(false);
   const [performed, setPerformed] = useState(false);
-  // State changes land a render late; two taps in one frame must still start one confirmation.
-  const busy = useRef(false);
+  const { processing, run, running } = useVeiledRequest({ veil: 'now' });
   // The take-over confirms before anyone is signed in; every other confirmation needs the
   // session it was opened in.
   const openedSignedIn = useRef(isSignedIn(store.getState()));
@@ -78,51 +76,51 @@ export function useConfirmRoutine(
     return isSignedIn(store.getState());
   };
 
-  const confirm = async (verify: () => Promise<boolean>) => {
-    if (busy.current || performed) return;
-    busy.current = true;
-    setProcessing(true);
-    dispatch(Creators.showVeil());
-    let settled = false;
-    try {
-      if (!(await stillSignedIn())) return;
-      let latitude: string | number = Consts.defaultLatitude;
-      let longitude: string | number = Consts.defaultLongitude;
-      if (Func.isCheckLocation(type)) {
-        const position = await Func.getLocation();
-        // getLocation has told the user what is wrong where it knows.
-        if (position.error) return;
-        ({ latitude, longitude } = position.data);
-      }
-      if (!(await stillSignedIn())) return;
-      if (!(await verify())) return;
-      if (!(await stillSignedIn())) return;
-      beforePerform?.(type);
-      const outcome = await performTransaction({
-        type,
-        transaction: (params.transaction ?? {}) as Record<string, unknown>,
-        user: performUser(user),
-        latitude,
-        longitude,
-        params,
-        navigation: {
-          replace: (name, next) => navigation.replace(name, next),
-          navigate: (name, next) => navigation.navigate(name, next),
-        },
-        dispatch,
-      });
-      settled = isSettled(outcome);
-    } catch (error) {
-      // Logged out meanwhile: Login is showing, and nothing went out to tell about.
-      if (!isSignedOut(error)) Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      if (settled) setPerformed(true);
-      else busy.current = false;
-      setProcessing(false);
-    }
+  // Logged out meanwhile: Login is showing, and nothing went out to tell about.
+  const onError = (error: unknown) => {
+    if (!isSignedOut(error)) Say.err(error);
   };
 
-  const running = () => busy.current;
+  const confirm = async (verify: () => Promise<boolean>) => {
+    if (performed) return;
+    let settled = false;
+    const settle = () => {
+      if (settled) setPerformed(true);
+      return settled;
+    };
+    return run(
+      async () => {
+        if (!(await stillSignedIn())) return;
+        let latitude: string | number = Consts.defaultLatitude;
+        let longitude: string | number = Consts.defaultLongitude;
+        if (Func.isCheckLocation(type)) {
+          const position = await Func.getLocation();
+          // getLocation has told the user what is wrong where it knows.
+          if (position.error) return;
+          ({ latitude, longitude } = position.data);
+        }
+        if (!(await stillSignedIn())) return;
+        if (!(await verify())) return;
+        if (!(await stillSignedIn())) return;
+        beforePerform?.(type);
+        const outcome = await performTransaction({
+          type,
+          transaction: (params.transaction ?? {}) as Record<string, unknown>,
+          user: performUser(user),
+          latitude,
+          longitude,
+          params,
+          navigation: {
+            replace: (name, next) => navigation.replace(name, next),
+            navigate: (name, next) => navigation.navigate(name, next),
+          },
+          dispatch,
+        });
+        settled = isSettled(outcome);
+      },
+      { onError, settle },
+    );
+  };
+
   return { processing, performed, confirm, running, user, dispatch };
 }

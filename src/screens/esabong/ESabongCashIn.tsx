@@ -20,10 +20,10 @@ import { Text } from '../../ui/text/Text';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { useMounted } from '../load/useMounted';
+import { useMounted } from '../useMounted';
 import { useAfterOpening } from '../receipts/useAfterOpening';
 import { cashInMobile, checkCashIn } from './cashInCheck';
-import { useVeiledRequest } from './useVeiledRequest';
+import { useVeiledRequest } from '../useVeiledRequest';
 import type { CashInField } from './cashInCheck';
 
 export interface ESabongSite {
@@ -91,7 +91,7 @@ export const ESabongCashIn: ScreenComponent = ({ navigation, route }: ScreenProp
   const [sites, setSites] = useState<ESabongSite[]>([]);
   const [partnersId, setPartnersId] = useState('');
   const [loaded, setLoaded] = useState(false);
-  const { busy, run } = useVeiledRequest();
+  const { processing: busy, run } = useVeiledRequest({ veil: 'now' });
   const editable = loaded && !busy;
   const mounted = useMounted();
   const firstRef = useRef<TextInputHandle>(null);

@@ -15,7 +15,7 @@ import { Menu } from '../../ui/Menu';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
-import { useVeiledRequest } from './useVeiledRequest';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 /** The field keeps the thousands comma the user typed; the server is sent the number alone. */
 export const withoutCommas = (amount: string) => amount.replace(/,/g, '');
@@ -25,7 +25,7 @@ export const ESabongCashOut: ScreenComponent = ({ navigation }: ScreenProps) => 
   const user = useSelector((s: RootState) => s.user.data);
   const [referenceNo, setReferenceNo] = useState('');
   const [amount, setAmount] = useState('');
-  const { busy, run } = useVeiledRequest();
+  const { processing: busy, run } = useVeiledRequest({ veil: 'now' });
   const editable = !busy;
   const amountRef = useRef<TextInputHandle>(null);
 

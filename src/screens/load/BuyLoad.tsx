@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
@@ -20,7 +20,8 @@ import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { useAfterOpening } from '../receipts/useAfterOpening';
-import { useMounted } from './useMounted';
+import { useMounted } from '../useMounted';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 export interface BuyLoadParams {
   receiver: LoadReceiver;
@@ -45,8 +46,7 @@ export const BuyLoad: ScreenComponent = ({ navigation, route }: ScreenProps) => 
   const [networks, setNetworks] = useState<readonly NetworkItem[]>([]);
   const [chosen, setChosen] = useState<NetworkItem | null>(null);
   const [loading, setLoading] = useState(true);
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
   const mounted = useMounted();
 
   useAfterOpening(navigation, () => {
@@ -63,11 +63,9 @@ export const BuyLoad: ScreenComponent = ({ navigation, route }: ScreenProps) => 
     })();
   });
 
-  const next = async () => {
-    if (busy.current || !chosen) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const next = () => {
+    if (!chosen) return;
+    return run(async () => {
       if (!Func.isPHMobileNumber(mobileno)) {
         Say.warn(Consts.error.mobile);
         return;
@@ -82,12 +80,7 @@ export const BuyLoad: ScreenComponent = ({ navigation, route }: ScreenProps) => 
         contact_no: mobileno,
         network: chosen.network,
       });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setProcessing(false);
-    }
+    });
   };
 
   return (

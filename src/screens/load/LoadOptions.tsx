@@ -24,7 +24,7 @@ import { useAfterOpening } from '../receipts/useAfterOpening';
 import { choose, emptyOptionsText } from './loadChoice';
 import type { PromoOption } from './loadChoice';
 import { PromoLoadItem, RegularLoadItem } from './LoadOptionItems';
-import { useMounted } from './useMounted';
+import { useMounted } from '../useMounted';
 
 export interface LoadOptionsParams {
   receiver: LoadReceiver;

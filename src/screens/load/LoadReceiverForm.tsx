@@ -6,14 +6,10 @@ import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import type { LoadReceiver } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
-import { Button } from '../../ui/buttons/Button';
 import { TextInput } from '../../ui/input/TextInput';
 import type { TextInputHandle } from '../../ui/input/TextInput';
-import { Footer } from '../../ui/layout/Footer';
-import { Footer_Menu } from '../../ui/layout/Footer_Menu';
-import { Screen } from '../../ui/layout/Screen';
-import { Menu } from '../../ui/Menu';
 import { _ } from '../../util/labels';
+import { BookForm } from '../book/BookForm';
 
 function makeForm(mode: 'add' | 'update'): ScreenComponent {
   function LoadReceiverForm({ route }: ScreenProps) {
@@ -48,39 +44,26 @@ function makeForm(mode: 'add' | 'update'): ScreenComponent {
     };
 
     return (
-      <>
-        <Screen>
-          <TextInput
-            label="Contact No."
-            value={mobileno}
-            onChangeText={setMobileno}
-            keyboardType="numeric"
-            mask={Consts.mobileMaskPH}
-            returnKeyType="next"
-            onSubmitEditing={() => nameRef.current?.focus()}
-            editable={!busy}
-          />
-          <TextInput
-            ref={nameRef}
-            label="Name/Nickname"
-            value={fullname}
-            onChangeText={setFullname}
-            autoCapitalize="words"
-            editable={!busy}
-          />
-        </Screen>
-        <Footer>
-          <Button
-            t={_(83)}
-            loading={busy}
-            disabled={busy || mobileno === '' || fullname === ''}
-            onPress={save}
-          />
-        </Footer>
-        <Footer_Menu>
-          <Menu />
-        </Footer_Menu>
-      </>
+      <BookForm save={_(83)} busy={busy} ready={mobileno !== '' && fullname !== ''} onSave={save}>
+        <TextInput
+          label="Contact No."
+          value={mobileno}
+          onChangeText={setMobileno}
+          keyboardType="numeric"
+          mask={Consts.mobileMaskPH}
+          returnKeyType="next"
+          onSubmitEditing={() => nameRef.current?.focus()}
+          editable={!busy}
+        />
+        <TextInput
+          ref={nameRef}
+          label="Name/Nickname"
+          value={fullname}
+          onChangeText={setFullname}
+          autoCapitalize="words"
+          editable={!busy}
+        />
+      </BookForm>
     );
   }
   LoadReceiverForm.displayName = mode === 'add' ? 'AddLoadReceiver' : 'UpdateLoadReceiver';

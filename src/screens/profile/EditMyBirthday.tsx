@@ -19,7 +19,7 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Say } from '../../util/Say';
 import { useWalletNo } from './changeRequests';
 import type { ReasonParams } from './changeRequests';
-import { useProcessing } from './useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 import { birthdateProblem, birthParts } from './verification';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -44,7 +44,7 @@ export const EditMyBirthday: ScreenComponent = ({ navigation, route }: ScreenPro
   const [day, setDay] = useState(() => part(initial.bday_day));
   const [year, setYear] = useState(() => part(initial.bday_year));
   const [open, setOpen] = useState<Open>(null);
-  const { processing, run } = useProcessing();
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
 
   const next = () =>
     run(() => {

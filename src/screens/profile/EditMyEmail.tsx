@@ -17,7 +17,7 @@ import { Say } from '../../util/Say';
 import { replyOf, sayRefusal } from '../security/replies';
 import type { SecurityChallengeParams } from '../security/challenge';
 import { useWalletNo } from './changeRequests';
-import { useProcessing } from './useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 import type { ReasonParams } from './changeRequests';
 
 /** The first thing wrong with the address, or null. */
@@ -82,7 +82,7 @@ export const EditMyEmail: ScreenComponent = ({ navigation, route }: ScreenProps)
   const [email, setEmail] = useState(() =>
     typeof user?.emailaddress === 'string' ? user.emailaddress : '',
   );
-  const { processing, run } = useProcessing();
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
 
   const save = () =>
     run(() => {

@@ -17,7 +17,7 @@ import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { replyOf, sayRefusal } from '../security/replies';
 import { useWalletNo } from './changeRequests';
-import { useProcessing } from './useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 import type { ReasonParams } from './changeRequests';
 
 /** The field's first text: the current number behind the country prefix. */
@@ -36,7 +36,7 @@ export const EditMyMobileNo: ScreenComponent = ({ navigation, route }: ScreenPro
   const walletno = useWalletNo();
   const dispatch = useDispatch();
   const [mobileno, setMobileno] = useState(() => startingText(user?.mobileno));
-  const { processing, run } = useProcessing(true);
+  const { processing, run } = useVeiledRequest();
 
   const next = () =>
     run(async () => {

@@ -18,7 +18,7 @@ import { Say } from '../../util/Say';
 import { MARITAL_STATUS, reasonOf, useWalletNo } from './changeRequests';
 import type { ReasonParams } from './changeRequests';
 import { namePartsToSend, nameProblem } from './nameForm';
-import { useProcessing } from './useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 import type { NameField } from './nameForm';
 import { stringOf } from '../../util/text';
 
@@ -38,7 +38,7 @@ export const EditMyName: ScreenComponent = ({ navigation, route }: ScreenProps) 
   const [suffix, setSuffix] = useState(() => stringOf(user?.suffix) || NONE);
   const [customSuffix, setCustomSuffix] = useState('');
   const [marks, setMarks] = useState<ReadonlySet<NameField>>(new Set());
-  const { processing, run } = useProcessing();
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
   const middleRef = useRef<TextInputHandle>(null);
   const lastRef = useRef<TextInputHandle>(null);
 

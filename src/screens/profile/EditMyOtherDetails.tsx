@@ -16,7 +16,7 @@ import { Headline } from '../../ui/text/Headline';
 import { Say } from '../../util/Say';
 import { replyOf, sayRefusal } from '../security/replies';
 import { useWalletNo } from './changeRequests';
-import { useProcessing } from './useProcessing';
+import { useVeiledRequest } from '../useVeiledRequest';
 import {
   canSave,
   checkOtherDetails,
@@ -37,7 +37,7 @@ export const EditMyOtherDetails: ScreenComponent = ({ navigation, route }: Scree
   const [form, setForm] = useState<OtherDetailsForm>(() =>
     formFromUser(user as Record<string, unknown> | null),
   );
-  const { processing, run } = useProcessing(true);
+  const { processing, run } = useVeiledRequest();
   const streetRef = useRef<TextInputHandle>(null);
   const houseRef = useRef<TextInputHandle>(null);
 

@@ -18,6 +18,7 @@ import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { claimRemittance, forexRateOf, withDate } from './claim';
 import { positionFor } from './position';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 export const ATTEMPTS_NOTICE =
   'Make sure to enter the correct Transaction No. Five attempts will block your account for 24 hrs.';
@@ -38,9 +39,7 @@ export const ReceiveMoneyDomestic: ScreenComponent = ({ navigation, route }: Scr
   const dispatch = useDispatch();
   const walletno = useSelector((s: RootState) => String(s.user.data?.walletno ?? ''));
   const [form, setForm] = useState<DomesticForm>(EMPTY);
-  const [processing, setProcessing] = useState(false);
-  // State updates land after the tap: a second quick tap must already see the claim running.
-  const running = useRef(false);
+  const { processing, run } = useVeiledRequest();
   const amountRef = useRef<TextInputHandle>(null);
   const firstRef = useRef<TextInputHandle>(null);
   const lastRef = useRef<TextInputHandle>(null);
@@ -52,11 +51,8 @@ export const ReceiveMoneyDomestic: ScreenComponent = ({ navigation, route }: Scr
     if (Func.isAmount2Decimal(text)) set('amount')(text);
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setProcessing(true);
-    try {
+  const submit = () =>
+    run(async () => {
       const position = await positionFor(type);
       if (!position) return;
       const zrtn = form.transaction_no.trim();
@@ -103,14 +99,7 @@ export const ReceiveMoneyDomestic: ScreenComponent = ({ navigation, route }: Scr
           return withDate({ ...params, ...data, transaction, zrtn, status: 'success' }, transdate);
         },
       });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      running.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const filled = Object.values(form).every(value => value !== '');
   return (

@@ -7,7 +7,6 @@ import { dataRecord, readReply, refusalText, respcodeEquals } from '../../net/re
 import type { CorporatePartner } from '../../net/services/BankTransferService';
 import { isReplyRecord } from '../../net/types';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
@@ -35,6 +34,7 @@ import type { InternationalForm } from './international';
 import { positionFor } from './position';
 import type { Position } from './position';
 import { ATTEMPTS_NOTICE } from './ReceiveMoneyDomestic';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 const START: InternationalForm = {
   partner: null,
@@ -69,9 +69,8 @@ export const ReceiveMoneyInternational: ScreenComponent = ({ navigation, route }
   const dispatch = useDispatch();
   const walletno = useSelector((s: RootState) => String(s.user.data?.walletno ?? ''));
   const [form, setForm] = useState<InternationalForm>(START);
-  const [processing, setProcessing] = useState(false);
+  const { processing, run, showVeil } = useVeiledRequest({ veil: 'shown' });
   const accountid = useRef('');
-  const running = useRef(false);
   const amountRef = useRef<TextInputHandle>(null);
 
   useEffect(() => {
@@ -182,12 +181,8 @@ export const ReceiveMoneyInternational: ScreenComponent = ({ navigation, route }
       },
     });
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setProcessing(true);
-    let veiled = false;
-    try {
+  const submit = () =>
+    run(async () => {
       const position = await positionFor('rmi');
       if (!position) return;
       const referenceno = form.transaction_no.trim();
@@ -201,8 +196,7 @@ export const ReceiveMoneyInternational: ScreenComponent = ({ navigation, route }
         Say.warn(_(89));
         return;
       }
-      dispatch(Creators.showVeil());
-      veiled = true;
+      showVeil();
       // The layout shown and the road taken must agree: a Western Union partner must never go
       // out as a partner claim, which the server would count as a wrong attempt.
       const isWesternId = () =>
@@ -220,14 +214,7 @@ export const ReceiveMoneyInternational: ScreenComponent = ({ navigation, route }
       } else {
         await claim(position, referenceno, amount, partner);
       }
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      if (veiled) dispatch(Creators.hideVeil());
-      running.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const arrow = <VectorIcon name="chevron-right" size={24} color={Colors.mute} />;
   return (

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { Creators } from '../../state/Creators';
 import type { RootState } from '../../state/reducers';
 import { Button } from '../../ui/buttons/Button';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
@@ -24,6 +23,7 @@ import { monthAbbreviation, textOf } from '../../util/text';
 import { positionFor } from './position';
 import { checkForm, isExemptOccupation, payoutDraft, startingForm } from './wuForm';
 import type { DateKey, DateKind, DatePart, Markable, WUFormState } from './wuForm';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 export const NO_ID_CODE =
   "Sorry, we can't process this transaction. Please visit any Ostavio branch to update your ID information.";
@@ -79,7 +79,6 @@ const PLACE: PickField = {
 export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = (route.params ?? {}) as Fields & { transaction?: Fields };
   const record = useRef<Fields>(params.transaction ?? {}).current;
-  const dispatch = useDispatch();
   const user = useSelector((s: RootState) => s.user.data);
   const [start] = useState(() => startingForm(record));
   const locks = start.locks;
@@ -88,8 +87,7 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
   const [occupationText, setOccupationText] = useState(start.form.occupation);
   const [marks, setMarks] = useState<ReadonlySet<Markable>>(new Set());
   const [picker, setPicker] = useState<DateKey | null>(null);
-  const [processing, setProcessing] = useState(false);
-  const running = useRef(false);
+  const { processing, run } = useVeiledRequest({ veil: 'now' });
 
   const update = (patch: Partial<WUFormState>, cleared: Markable[]) => {
     setForm(previous => ({ ...previous, ...patch }));
@@ -138,12 +136,8 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
     if (Func.isAlphaNumOnly(text)) update({ idnumber: text }, ['idnumber']);
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setProcessing(true);
-    dispatch(Creators.showVeil());
-    try {
+  const submit = () =>
+    run(async () => {
       const position = await positionFor('rmi');
       if (!position) return;
       if (record.idcode === null || record.idcode === undefined) Say.warn(NO_ID_CODE);
@@ -162,14 +156,7 @@ export const ReceiveMoneyWUForm: ScreenComponent = ({ navigation, route }: Scree
         position,
       );
       navigation.navigate('TransactionReview', { type: 'rmw', transaction, status: 'success' });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      running.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const arrow = <VectorIcon name="chevron-right" size={24} color={Colors.mute} />;
   const pickField = (pick: PickField) => (

@@ -18,6 +18,7 @@ import { Say } from '../../util/Say';
 import { DigitBoxes, EMPTY_DIGITS } from '../../ui/input/DigitBoxes';
 import { isRefused, replyOf, sayRefusal, text } from './replies';
 import { isWholePIN } from './rules';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 export interface CreatePINParams {
   walletno?: string;
@@ -34,10 +35,9 @@ export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
   const dispatch = useDispatch();
   const localPhotos = useSelector(selectLocalPhotos);
   const [digits, setDigits] = useState<string[]>([...EMPTY_DIGITS]);
-  const [processing, setProcessing] = useState(false);
+  const { processing, run } = useVeiledRequest();
   // Once the server holds the new PIN the temporary one is gone: nothing may send it again.
   const [changed, setChanged] = useState(false);
-  const busy = useRef(false);
   const loggedIn = useRef(false);
   const pin = digits.join('');
 
@@ -54,11 +54,9 @@ export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
     dispatch(Creators.login());
   };
 
-  const submit = async () => {
-    if (busy.current || changed) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const submit = () => {
+    if (changed) return;
+    return run(() => {
       if (pin === '') {
         Say.some(_(8));
         return;
@@ -68,22 +66,20 @@ export const CreatePIN: ScreenComponent = ({ route }: ScreenProps) => {
         return;
       }
       dispatch(Creators.showVeil());
-      const reply = replyOf(
-        await API.changePIN({ walletno, current_pin: resetHolder.temporary(), new_pin: pin }),
-      );
-      if (isRefused(reply)) {
-        sayRefusal(reply, 'changePin');
-        return;
-      }
-      setChanged(true);
-      Say.ok('Your PIN has been successfully changed', 'Success!', { onConfirm: logIn });
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
+      return send();
+    });
+  };
+
+  const send = async () => {
+    const reply = replyOf(
+      await API.changePIN({ walletno, current_pin: resetHolder.temporary(), new_pin: pin }),
+    );
+    if (isRefused(reply)) {
+      sayRefusal(reply, 'changePin');
+      return;
     }
+    setChanged(true);
+    Say.ok('Your PIN has been successfully changed', 'Success!', { onConfirm: logIn });
   };
 
   return (

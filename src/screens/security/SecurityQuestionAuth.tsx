@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
@@ -27,6 +27,7 @@ import {
 } from './challenge';
 import type { SecurityChallengeParams, Shown } from './challenge';
 import { replyOf, text } from './replies';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 const selectIsLoggedIn = (state: RootState) => state.auth.isLoggedIn;
 
@@ -50,8 +51,7 @@ export const SecurityQuestionAuth: ScreenComponent = ({ navigation, route }: Scr
   const dispatch = useDispatch();
   const [shown, setShown] = useState<Shown>(() => openingQuestion(params));
   const [answer, setAnswer] = useState('');
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest();
 
   // A choice handed back by the pick list replaces the question; the list and kind stay.
   const picked = params.question;
@@ -74,41 +74,35 @@ export const SecurityQuestionAuth: ScreenComponent = ({ navigation, route }: Scr
     navigation.navigate('SecurityQuestions', { sourceRoute: 'SecurityQuestion', type: shown.kind });
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const submit = () =>
+    run(() => {
       if (answer.trim() === '') {
         Say.some('Enter your answer');
         return;
       }
       dispatch(Creators.showVeil());
-      const reply = replyOf(
-        await API.validateSecurityQuestion({
-          wallet_no: text(params.walletno),
-          type: shown.kind,
-          question: shown.question,
-          answer: sentAnswer(answer, shown.key),
-          key: shown.key,
-        }),
-      );
-      if (reply.error !== false) {
-        const code = text(reply.message);
-        Say.attemptLeft(code, { frontMsg: Consts.error.wrongInfo });
-        if (code === Consts.error.blk1d && isLoggedIn) dispatch(Creators.logout());
-        return;
-      }
-      const next = params.steps ? nextStepParams(params, shown) : null;
-      if (next) navigation.replace('SecurityQuestion', next);
-      else complete(params.func);
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
+      return send();
+    });
+
+  const send = async () => {
+    const reply = replyOf(
+      await API.validateSecurityQuestion({
+        wallet_no: text(params.walletno),
+        type: shown.kind,
+        question: shown.question,
+        answer: sentAnswer(answer, shown.key),
+        key: shown.key,
+      }),
+    );
+    if (reply.error !== false) {
+      const code = text(reply.message);
+      Say.attemptLeft(code, { frontMsg: Consts.error.wrongInfo });
+      if (code === Consts.error.blk1d && isLoggedIn) dispatch(Creators.logout());
+      return;
     }
+    const next = params.steps ? nextStepParams(params, shown) : null;
+    if (next) navigation.replace('SecurityQuestion', next);
+    else complete(params.func);
   };
 
   return (

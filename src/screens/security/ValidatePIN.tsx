@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { API } from '../../net/API';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
@@ -16,6 +16,7 @@ import { Say } from '../../util/Say';
 import { DigitBoxes, EMPTY_DIGITS } from '../../ui/input/DigitBoxes';
 import { isRefused, text, replyOf, sayRefusal } from './replies';
 import { isWholePIN } from './rules';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 /** The login reply's record, as the login hands it on. */
 export type LoginRecord = Record<string, unknown>;
@@ -38,39 +39,32 @@ export const ValidatePIN: ScreenComponent = ({ navigation, route }: ScreenProps)
   const dispatch = useDispatch();
   const validatingLogin = useSelector(selectValidatingLogin);
   const [digits, setDigits] = useState<string[]>([...EMPTY_DIGITS]);
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest();
   const pin = digits.join('');
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const submit = () =>
+    run(() => {
       if (pin === '') {
         Say.some(_(8));
         return;
       }
       dispatch(Creators.showVeil());
-      const reply = replyOf(await API.validatePIN({ walletno, pin }));
-      if (isRefused(reply)) {
-        sayRefusal(reply, 'validatePin', true);
-        return;
-      }
-      if (verificationOnly) {
-        const username = text(data.username);
-        const password = await readSessionPassword(username);
-        dispatch(Creators.attemptValidateLogin({ username, password }));
-      } else {
-        resetHolder.keepTemporary(pin);
-        navigation.replace('CreatePIN', { walletno });
-      }
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
+      return send();
+    });
+
+  const send = async () => {
+    const reply = replyOf(await API.validatePIN({ walletno, pin }));
+    if (isRefused(reply)) {
+      sayRefusal(reply, 'validatePin', true);
+      return;
+    }
+    if (verificationOnly) {
+      const username = text(data.username);
+      const password = await readSessionPassword(username);
+      dispatch(Creators.attemptValidateLogin({ username, password }));
+    } else {
+      resetHolder.keepTemporary(pin);
+      navigation.replace('CreatePIN', { walletno });
     }
   };
 

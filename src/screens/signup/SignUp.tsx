@@ -18,6 +18,7 @@ import { Say } from '../../util/Say';
 import { useChainStart } from './flow';
 import { signUpRecord } from '../../state/signUpRecord';
 import { USERNAME_CRITERIA } from './SignUpUsername';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 function ShowHide({ shown, onPress }: { shown: boolean; onPress: () => void }) {
   return <ButtonText t={shown ? _(47) : _(48)} onPress={onPress} />;
@@ -32,17 +33,13 @@ export const SignUp: ScreenComponent = ({ navigation }: ScreenProps) => {
   const [passwordErrors, setPasswordErrors] = useState<ChecklistItem[]>([]);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
   const passwordRef = useRef<TextInputHandle>(null);
   const confirmRef = useRef<TextInputHandle>(null);
   useChainStart(true);
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const submit = () =>
+    run(async () => {
       // The name is trimmed; a password is taken as typed, as the login sends it.
       const name = username.trim();
       if (name === '' || password === '') {
@@ -71,13 +68,7 @@ export const SignUp: ScreenComponent = ({ navigation }: ScreenProps) => {
       } else {
         Say.warn('Username already taken');
       }
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   return (
     <>

@@ -1,17 +1,16 @@
-import { useRef, useState } from 'react';
-import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/buttons/Button';
-import { Errors } from '../../ui/input/Errors';
-import { TextInput } from '../../ui/input/TextInput';
-import type { TextInputHandle } from '../../ui/input/TextInput';
 import { Footer } from '../../ui/layout/Footer';
 import { Screen } from '../../ui/layout/Screen';
-import { Spacer } from '../../ui/layout/Spacer';
 import { Headline } from '../../ui/text/Headline';
-import { _ } from '../../util/labels';
-import { Say } from '../../util/Say';
+import {
+  NewSecretFields,
+  PASSWORD_FIELD,
+  sayPasswordProblem,
+  useNewSecret,
+} from '../security/NewSecretFields';
 import { passwordProblem } from '../security/rules';
+import { useVeiledRequest } from '../useVeiledRequest';
 import { modeOf, paramsOf, useChainStart } from './flow';
 import { signUpRecord } from '../../state/signUpRecord';
 
@@ -19,77 +18,34 @@ import { signUpRecord } from '../../state/signUpRecord';
 export const SignUpPassword: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = paramsOf(route);
   const isForceUpdate = params.isForceUpdate === true;
-  const [password, setPassword] = useState('');
-  const [retyped, setRetyped] = useState('');
-  const [error, setError] = useState(false);
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
-  const retypeRef = useRef<TextInputHandle>(null);
+  const secret = useNewSecret();
+  const { next: password, retyped } = secret;
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
   // The old holder's update begins here.
   useChainStart(isForceUpdate);
 
-  const submit = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
-      switch (passwordProblem({ next: password, retyped, refuseSame: false })) {
-        case 'empty':
-          Say.some(_(8));
-          return;
-        case 'notAllowed':
-          setError(true);
-          Say.warn(Consts.error.notAllowedChar);
-          return;
-        case 'mismatch':
-          Say.warn(Consts.error.pwdNotMatch);
-          return;
-        case 'format':
-          // The checklist shows the failed rule.
-          setError(true);
-          return;
-      }
+  const submit = () =>
+    run(() => {
+      const problem = passwordProblem({ next: password, retyped, refuseSame: false });
+      if (sayPasswordProblem(problem, secret.markError, { mismatchWarns: true })) return;
       if (!isForceUpdate && typeof params.username === 'string') {
         signUpRecord.merge({ username: params.username });
       }
       signUpRecord.merge({ password });
       if (isForceUpdate) navigation.navigate('SignUpPIN', modeOf(params));
       else navigation.replace('SignUpPIN', modeOf(params));
-    } catch (failure) {
-      Say.err(failure);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   return (
     <>
       <Screen>
         <Headline title={isForceUpdate ? '' : 'Registration'} subtext="Create a strong password" />
-        <TextInput
-          label="Password"
-          value={password}
+        <NewSecretFields
+          field={PASSWORD_FIELD}
+          labels={{ next: 'Password', retyped: 'Re-type Password' }}
+          {...secret.fields}
+          withChecklist
           autoFocus
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => retypeRef.current?.focus()}
-          error={error}
-          onChangeText={value => {
-            setPassword(value);
-            setError(false);
-          }}
-        />
-        <Errors value={password} criteria={Consts.password_criteria} />
-        <Spacer sm />
-        <TextInput
-          ref={retypeRef}
-          label="Re-type Password"
-          value={retyped}
-          secureTextEntry
-          autoCapitalize="none"
-          onChangeText={setRetyped}
         />
       </Screen>
       <Footer>

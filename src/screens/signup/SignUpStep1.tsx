@@ -39,6 +39,7 @@ import {
 import type { PersonEntry, PersonFlag } from './rules';
 import { text } from '../security/replies';
 import { signUpRecord } from '../../state/signUpRecord';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 const ROUTE = 'SignUpStep1';
 const PICKED = ['nationality', 'source_of_income', 'natureofwork'] as const;
@@ -94,9 +95,7 @@ export const SignUpStep1: ScreenComponent = ({ navigation, route }: ScreenProps)
   const [form, setForm] = useState<Form>(() => startingForm(isForceUpdate, user));
   const [errors, setErrors] = useState<Partial<Record<PersonFlag, boolean>>>({});
   const [picker, setPicker] = useState<DatePartName | null>(null);
-  const [processing, setProcessing] = useState(false);
-  // State lands a render late: two taps in one frame must still send one check.
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
   const middleRef = useRef<TextInputHandle>(null);
   const lastRef = useRef<TextInputHandle>(null);
   const emailRef = useRef<TextInputHandle>(null);
@@ -192,20 +191,9 @@ export const SignUpStep1: ScreenComponent = ({ navigation, route }: ScreenProps)
     navigation.navigate('SignUpStep2', modeOf(params));
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
-      if (isForceUpdate) submitUpdate();
-      else await submitRegistration();
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+  const submit = () =>
+    // The update's step is local and ends the guard in the same press.
+    run(() => (isForceUpdate ? submitUpdate() : submitRegistration()));
 
   const datePicker = () => {
     const props = { visible: true, onDismiss: () => setPicker(null) };

@@ -22,6 +22,7 @@ import type { AddressEntry, AddressFlag } from './rules';
 import { text } from '../security/replies';
 import { signUpRecord } from '../../state/signUpRecord';
 import type { ProvinceChoice } from '../../state/signUpRecord';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 const ROUTE = 'SignUpStep2';
 const PICKED = ['country', 'province', 'city'] as const;
@@ -53,8 +54,7 @@ export const SignUpStep2: ScreenComponent = ({ navigation, route }: ScreenProps)
   const user = useSelector((s: RootState) => s.user.data);
   const [form, setForm] = useState<AddressEntry>(STARTING);
   const [errors, setErrors] = useState<Partial<Record<AddressFlag, boolean>>>({});
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest({ veil: 'none' });
   const streetRef = useRef<TextInputHandle>(null);
   const houseRef = useRef<TextInputHandle>(null);
   useChainStart(isAddressUpdate);
@@ -113,11 +113,8 @@ export const SignUpStep2: ScreenComponent = ({ navigation, route }: ScreenProps)
     Say.ok(thanks(user), 'Success!', { onConfirm: () => dispatch(Creators.login()) });
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const submit = () =>
+    run(async () => {
       const address = settledAddress(form);
       const problem = addressProblem(address);
       if (problem) {
@@ -138,13 +135,7 @@ export const SignUpStep2: ScreenComponent = ({ navigation, route }: ScreenProps)
         zip_code: address.zip_code,
       });
       navigation.navigate('SignUpStep3', modeOf(params));
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
+    });
 
   const complete =
     form.house.trim() !== '' &&

@@ -48,6 +48,7 @@ import {
   updatedThanks,
 } from './identityCheck';
 import type { IDType, Mode, Picture } from './identityCheck';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 type Target = 'validID' | 'profilepic' | '';
 
@@ -101,10 +102,9 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
   const user = useSelector((s: RootState) => s.user.data);
   const localPhotos = useSelector((s: RootState) => s.app.localPhotos);
   const [flow, setFlow] = useState<Flow>(START);
-  const [processing, setProcessing] = useState(false);
+  const { processing, run, running } = useVeiledRequest({ veil: 'now' });
   // Dialog buttons and hand-backs run after renders that may not have happened yet.
   const current = useRef(flow);
-  const busy = useRef(false);
   // The camera files of the pictures this screen holds: each is deleted once, when it is let
   // go, unless a registration has handed it on to its record, which then deletes it.
   const files = useRef(new Set<string>());
@@ -170,7 +170,7 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
   };
 
   const handleChangeValidID = () => {
-    if (busy.current) return;
+    if (running()) return;
     letGo(current.current.validID);
     update({
       validID: null,
@@ -320,17 +320,12 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
     await finish(validID, profilepic, current.current.isAIByPass);
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
     const f = current.current;
-    if (busy.current || !f.validID) return;
-    busy.current = true;
-    setProcessing(true);
-    dispatch(Creators.showVeil());
+    if (running() || !f.validID) return;
+    const validID = f.validID;
     const inFacePhase = f.profilepic !== null;
-    try {
-      if (f.profilepic) await facePhase(f, f.validID, f.profilepic);
-      else await idPhase(f, f.validID);
-    } catch (error) {
+    const onError = (error: unknown) => {
       const context = report(current.current);
       if (inFacePhase) {
         // Unreachable servers count as a failed comparison: the holder retakes the live photo
@@ -340,11 +335,14 @@ export const SignUpStep3: ScreenComponent = ({ navigation, route }: ScreenProps)
       } else {
         Say.err(error, OOPS, idRetry(f.bypassIDCounter, f.selectedIDIndex ?? 0), context);
       }
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
-    }
+    };
+    return run(
+      async () => {
+        if (f.profilepic) await facePhase(f, validID, f.profilepic);
+        else await idPhase(f, validID);
+      },
+      { onError },
+    );
   };
 
   const chosen = chosenType(flow);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
@@ -16,20 +16,17 @@ import { _ } from '../../util/labels';
 import { Say } from '../../util/Say';
 import { modeOf, paramsOf } from './flow';
 import { signUpRecord } from '../../state/signUpRecord';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 /** The number to verify: a one-time PIN is sent to it before the account can be made. */
 export const SignUpVerificationMobile: ScreenComponent = ({ navigation, route }: ScreenProps) => {
   const params = paramsOf(route);
   const dispatch = useDispatch();
   const [mobileNo, setMobileNo] = useState<string>(Consts.mobilePrefixPH);
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const { processing, run } = useVeiledRequest();
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
+  const submit = () =>
+    run(() => {
       const number = Func.formatToPHMobileNumber(mobileNo.trim());
       if (number === '') {
         Say.some(_(8));
@@ -40,21 +37,18 @@ export const SignUpVerificationMobile: ScreenComponent = ({ navigation, route }:
         return;
       }
       dispatch(Creators.showVeil());
-      const reading = readReply(await API.requestOTP({ _mobile_no: number }));
-      if (!reading.accepted) {
-        Say.warn(reading.message);
-        return;
-      }
-      signUpRecord.merge({ mobile_no: number });
-      Say.ok(_(86));
-      navigation.navigate('SignUpVerificationOTP', modeOf(params));
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
+      return send(number);
+    });
+
+  const send = async (number: string) => {
+    const reading = readReply(await API.requestOTP({ _mobile_no: number }));
+    if (!reading.accepted) {
+      Say.warn(reading.message);
+      return;
     }
+    signUpRecord.merge({ mobile_no: number });
+    Say.ok(_(86));
+    navigation.navigate('SignUpVerificationOTP', modeOf(params));
   };
 
   return (

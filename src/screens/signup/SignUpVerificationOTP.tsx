@@ -31,6 +31,7 @@ import {
   successParams,
 } from './registration';
 import type { RegisterPosition } from './registration';
+import { useVeiledRequest } from '../useVeiledRequest';
 
 async function registerPosition(): Promise<RegisterPosition> {
   if (!Func.isCheckLocation('signup')) return NO_POSITION;
@@ -45,72 +46,65 @@ async function registerPosition(): Promise<RegisterPosition> {
 export const SignUpVerificationOTP: ScreenComponent = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch();
   const [digits, setDigits] = useState<string[]>([...EMPTY_DIGITS]);
-  const [processing, setProcessing] = useState(false);
-  const [reprocessing, setReprocessing] = useState(false);
   const [unconfirmed, setUnconfirmed] = useState(false);
   // One flag for both presses: set before the position fix, so a second tap starts nothing.
   const busy = useRef(false);
+  const { processing, run } = useVeiledRequest({ busy });
+  const { processing: reprocessing, run: runResend } = useVeiledRequest({ busy });
   const mobileNo = (): string => String(signUpRecord.get().mobile_no ?? '');
 
-  const submit = async () => {
-    if (busy.current || unconfirmed) return;
-    busy.current = true;
-    setProcessing(true);
+  const submit = () => {
+    if (unconfirmed) return;
     const record = signUpRecord.get();
-    try {
-      // A record emptied or never filled (a way back into a finished registration) creates no
-      // account: not even the one-time PIN is checked.
-      if (missingFields(record, registerRequest(record, NO_POSITION)).length > 0) {
-        Say.warn(REGISTRATION_INCOMPLETE);
-        return;
-      }
-      const position = await registerPosition();
-      const pin = digits.join('');
-      if (pin === '') {
-        Say.warn(_(8));
-        return;
-      }
-      dispatch(Creators.showVeil());
-      const check = readReply(await API.validateOTP({ _mobile_no: mobileNo(), _pin: pin }));
-      if (!check.accepted) {
-        Say.warn(check.message);
-        return;
-      }
-      const request = registerRequest(record, position);
-      let reply: unknown;
-      try {
-        reply = await API.register(request);
-      } catch (error) {
-        if (wasNotSent(error)) throw error;
-        setUnconfirmed(true);
-        Say.warn(REGISTRATION_UNCONFIRMED);
-        return;
-      }
-      const reading = readReply(reply, 'error');
-      if (!reading.accepted) {
-        if (serverText(reply) === ACCOUNT_EXISTS)
-          Say.warn(accountExistsNotice(), 'Oops!', {}, true);
-        else Say.warn(reading.message);
-        return;
-      }
-      const walletno = text((reply as { data?: unknown }).data);
-      // The account exists: the holder is told so even when the number did not come back.
-      if (walletno === '') logQuietly('The accepted registration reply carries no data');
-      navigation.replace('SignUpSuccess', successParams(request, walletno));
-    } catch (error) {
-      Say.err(error, undefined, undefined, pictureReport(record));
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setProcessing(false);
-    }
+    const onError = (error: unknown) => Say.err(error, undefined, undefined, pictureReport(record));
+    return run(
+      async () => {
+        // A record emptied or never filled (a way back into a finished registration) creates no
+        // account: not even the one-time PIN is checked.
+        if (missingFields(record, registerRequest(record, NO_POSITION)).length > 0) {
+          Say.warn(REGISTRATION_INCOMPLETE);
+          return;
+        }
+        const position = await registerPosition();
+        const pin = digits.join('');
+        if (pin === '') {
+          Say.warn(_(8));
+          return;
+        }
+        dispatch(Creators.showVeil());
+        const check = readReply(await API.validateOTP({ _mobile_no: mobileNo(), _pin: pin }));
+        if (!check.accepted) {
+          Say.warn(check.message);
+          return;
+        }
+        const request = registerRequest(record, position);
+        let reply: unknown;
+        try {
+          reply = await API.register(request);
+        } catch (error) {
+          if (wasNotSent(error)) throw error;
+          setUnconfirmed(true);
+          Say.warn(REGISTRATION_UNCONFIRMED);
+          return;
+        }
+        const reading = readReply(reply, 'error');
+        if (!reading.accepted) {
+          if (serverText(reply) === ACCOUNT_EXISTS)
+            Say.warn(accountExistsNotice(), 'Oops!', {}, true);
+          else Say.warn(reading.message);
+          return;
+        }
+        const walletno = text((reply as { data?: unknown }).data);
+        // The account exists: the holder is told so even when the number did not come back.
+        if (walletno === '') logQuietly('The accepted registration reply carries no data');
+        navigation.replace('SignUpSuccess', successParams(request, walletno));
+      },
+      { onError },
+    );
   };
 
-  const resend = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setReprocessing(true);
-    try {
+  const resend = () =>
+    runResend(async () => {
       // Asked only for its warnings: without a position there is no resend.
       const fix = await Func.getLocation();
       if (fix.error) return;
@@ -118,14 +112,7 @@ export const SignUpVerificationOTP: ScreenComponent = ({ navigation }: ScreenPro
       const reading = readReply(await API.requestOTP({ _mobile_no: mobileNo() }));
       if (reading.accepted) Say.ok(_(86));
       else Say.warn(reading.message);
-    } catch (error) {
-      Say.err(error);
-    } finally {
-      dispatch(Creators.hideVeil());
-      busy.current = false;
-      setReprocessing(false);
-    }
-  };
+    });
 
   const whole = digits.every(digit => digit !== '');
 
