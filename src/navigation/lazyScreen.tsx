@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NotOpened } from '../ui/display/NotOpened';
+import { ActivityIndicator, View } from 'react-native';
+import { NotOpened, partPlace } from '../ui/display/NotOpened';
 import { Colors } from '../ui/theme/Colors';
-import { Metrics } from '../ui/theme/Metrics';
 import { loadAgain } from '../util/codeLoader';
 import { FailureBoundary } from '../util/FailureBoundary';
 import { Say } from '../util/Say';
@@ -93,7 +92,7 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreenComponen
       );
     }
     return (
-      <View style={styles.body} testID={`loading-${name}`}>
+      <View style={partPlace} testID={`loading-${name}`}>
         <ActivityIndicator color={Colors.brand} accessibilityLabel="Loading" />
       </View>
     );
@@ -140,14 +139,3 @@ export function preloadWhenIdle(screens: readonly ScreenComponent[]): () => void
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.md,
-    gap: Metrics.sm,
-    backgroundColor: Colors.light,
-  },
-});

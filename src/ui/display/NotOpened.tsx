@@ -7,14 +7,15 @@ import { Metrics } from '../theme/Metrics';
 /** The generic failure in a part's place, with a way to try again when it failed to load. */
 export function NotOpened({ name, onRetry }: { name: string; onRetry?: () => void }) {
   return (
-    <View style={styles.body} testID={`${onRetry ? 'load' : 'draw'}-failed-${name}`}>
+    <View style={partPlace} testID={`${onRetry ? 'load' : 'draw'}-failed-${name}`}>
       <Text center>This screen could not be opened.</Text>
       {onRetry ? <Button t="Try again" onPress={onRetry} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** A part's place while it loads or once it failed: centred on the light background. */
+export const partPlace = StyleSheet.create({
   body: {
     flex: 1,
     alignItems: 'center',
@@ -23,4 +24,4 @@ const styles = StyleSheet.create({
     gap: Metrics.sm,
     backgroundColor: Colors.light,
   },
-});
+}).body;
