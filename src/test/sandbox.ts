@@ -62,3 +62,19 @@ export function useSandbox(seed?: object): () => Sandbox {
     return sandbox;
   };
 }
+
+/**
+ * The requests a test made itself: `mark()` once its set-up (a sign-in, a validation) is done,
+ * then read what came since; the sandbox's log keeps everything, set-up included.
+ */
+export function requestsSince(sandbox: () => Sandbox) {
+  let baseline = 0;
+  const all = (): SandboxRequest[] => sandbox().script.requests().slice(baseline);
+  return {
+    mark() {
+      baseline = sandbox().script.requests().length;
+    },
+    all,
+    to: (path: string) => all().filter(r => r.path === path),
+  };
+}

@@ -7,7 +7,7 @@ import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 import { UNKNOWN_OUTCOME } from '../../confirm/perform';
-import { useSandbox as withSandbox } from '../../test/sandbox';
+import { requestsSince, useSandbox as withSandbox } from '../../test/sandbox';
 import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
 import { trackSessionCheck } from '../../net/sessionChecks';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
@@ -32,13 +32,9 @@ jest.mock('../../util/Say', () => ({
 const sandbox = withSandbox();
 const say = Say as jest.Mocked<typeof Say>;
 const DEMO_OTP = '123456';
-let baseline = 0;
+const log = requestsSince(sandbox);
 
-const sent = () =>
-  sandbox()
-    .script.requests()
-    .slice(baseline)
-    .filter(r => r.path !== 'wallet/verify_login');
+const sent = () => log.all().filter(r => r.path !== 'wallet/verify_login');
 const paths = () => sent().map(r => r.path);
 
 // The sandbox's own charge for 500: it refuses a send that carries any other.
@@ -75,7 +71,7 @@ beforeEach(async () => {
     latitude: '0.0',
     longitude: '0.0',
   });
-  baseline = sandbox().script.requests().length;
+  log.mark();
   locate = jest
     .spyOn(Func, 'getLocation')
     .mockResolvedValue({ error: false, data: { latitude: 14.6, longitude: 121 } });
@@ -223,7 +219,7 @@ describe('the code boxes', () => {
 describe('confirming', () => {
   it('keeps the digits and shows the message when the code is refused', async () => {
     await API.requestOTP({ _mobile_no: signedInUser.mobileno });
-    baseline = sandbox().script.requests().length;
+    log.mark();
     const view = openOTP({ ...stwParams, duration: 300 });
     typeCode('999999');
     fireEvent.press(confirmButton());
@@ -250,7 +246,7 @@ describe('confirming', () => {
 
   it('verifies, performs once and replaces itself with the receipt; later taps send nothing', async () => {
     await API.requestOTP({ _mobile_no: signedInUser.mobileno });
-    baseline = sandbox().script.requests().length;
+    log.mark();
     sandbox().script.queue('transactiondate', 'down', { status: 500 });
     const view = openOTP({ ...stwParams, duration: 300 });
     typeCode(DEMO_OTP);
@@ -277,7 +273,7 @@ describe('confirming', () => {
       respcode: 0,
       respmessage: 'Limit reached',
     });
-    baseline = sandbox().script.requests().length;
+    log.mark();
     openOTP({ ...stwParams, duration: 300 });
     typeCode(DEMO_OTP);
     fireEvent.press(confirmButton());
@@ -289,7 +285,7 @@ describe('confirming', () => {
 
   it('takes over a login with the number of the draft and no position, nobody signed in', async () => {
     await API.requestOTP({ _mobile_no: drafts.exl.mobile_no });
-    baseline = sandbox().script.requests().length;
+    log.mark();
     const view = openOTP({ type: 'exl', transaction: drafts.exl, duration: 300 }, null);
     typeCode(DEMO_OTP);
     fireEvent.press(confirmButton('Submit'));
@@ -316,7 +312,7 @@ describe('the one-time PIN verdict', () => {
   ][])('%s: no money request, a message, and the code can be tried again', async (_, verdict) => {
     await API.requestOTP({ _mobile_no: signedInUser.mobileno });
     sandbox().script.queue('validateOTP', verdict);
-    baseline = sandbox().script.requests().length;
+    log.mark();
     openOTP({ ...stwParams, duration: 300 });
     typeCode('999999');
     fireEvent.press(confirmButton());
@@ -332,7 +328,7 @@ describe('a money call whose answer never comes', () => {
   it('goes Home with the check-your-history dialog and arms nothing again', async () => {
     await API.requestOTP({ _mobile_no: signedInUser.mobileno });
     sandbox().script.queue('sendmoney/wallettowallet', 'late', { status: 504 });
-    baseline = sandbox().script.requests().length;
+    log.mark();
     const view = openOTP({ ...stwParams, duration: 300 });
     typeCode(DEMO_OTP);
     fireEvent.press(confirmButton());
@@ -352,7 +348,7 @@ describe('a logout while confirming', () => {
   /** A signed-in holder on the OTP screen, as the main stack shows it. */
   async function openSignedIn() {
     await API.requestOTP({ _mobile_no: signedInUser.mobileno });
-    baseline = sandbox().script.requests().length;
+    log.mark();
     const recording = makeRecordingStore(signedInUser);
     recording.store.dispatch(Creators.login());
     const view = renderScreen(
@@ -410,7 +406,7 @@ describe('a cash-out from its form to the payout', () => {
     form.unmount();
 
     await API.requestOTP({ _mobile_no: signedInUser.mobileno });
-    baseline = sandbox().script.requests().length;
+    log.mark();
     const view = openOTP({ ...review, duration: 300 });
     typeCode(DEMO_OTP);
     fireEvent.press(confirmButton(String(Consts.tcn.eco.otp)));

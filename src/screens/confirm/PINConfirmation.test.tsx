@@ -6,7 +6,7 @@ import { SecureStore } from '../../platform/secureStore';
 import { Creators } from '../../state/Creators';
 import { renderScreen } from '../../test/fakes/navigation';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
-import { useSandbox as withSandbox } from '../../test/sandbox';
+import { requestsSince, useSandbox as withSandbox } from '../../test/sandbox';
 import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
 import { Func } from '../../util/Func';
 import { Say } from '../../util/Say';
@@ -33,13 +33,12 @@ const user = {
   secquestion2: 'What was your childhood nickname?',
   secquestion3: 'What year did you graduate from high school?',
 };
-let baseline = 0;
+const log = requestsSince(sandbox);
 let locate: jest.SpyInstance;
 
 const paths = () =>
-  sandbox()
-    .script.requests()
-    .slice(baseline)
+  log
+    .all()
     .map(r => r.path)
     .filter(path => path !== 'wallet/verify_login');
 
@@ -72,7 +71,7 @@ beforeEach(async () => {
     latitude: '0.0',
     longitude: '0.0',
   });
-  baseline = sandbox().script.requests().length;
+  log.mark();
   locate = jest
     .spyOn(Func, 'getLocation')
     .mockResolvedValue({ error: false, data: { latitude: 14.6, longitude: 121 } });

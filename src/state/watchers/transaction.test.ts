@@ -3,7 +3,7 @@ import { API } from '../../net/API';
 import { SecureStore } from '../../platform/secureStore';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
-import { useSandbox as withSandbox } from '../../test/sandbox';
+import { requestsSince, useSandbox as withSandbox } from '../../test/sandbox';
 import { UNCLEAR_REPLIES } from '../../test/unclearReplies';
 import { captureDialogs, captureNavigation, startWatcherStore } from '../../test/watcherStore';
 import type { Opened } from '../../test/watcherStore';
@@ -38,9 +38,9 @@ const DONE = 'DONE_ATTEMPT_VALIDATE_TRANSACTION';
 let dialogs: ShowRequest[];
 let opened: Opened[];
 let user: UserRecord;
-let baseline = 0;
+const log = requestsSince(sandbox);
 
-const requests = () => sandbox().script.requests().slice(baseline);
+const requests = () => log.all();
 const sent = (path: string) => requests().filter(r => r.path === path);
 const messages = () => dialogs.map(d => d.message);
 
@@ -66,7 +66,7 @@ async function validator() {
   const h = await startWatcherStore(transactionWatcher);
   h.store.dispatch(Creators.setUser(user));
   h.seen.length = 0;
-  baseline = sandbox().script.requests().length;
+  log.mark();
   return h;
 }
 type Harness = Awaited<ReturnType<typeof validator>>;

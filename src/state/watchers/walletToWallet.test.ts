@@ -5,7 +5,7 @@ import { SecureStore } from '../../platform/secureStore';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
 import { signedInBook } from '../../test/bookScreens';
-import { useSandbox as withSandbox } from '../../test/sandbox';
+import { requestsSince, useSandbox as withSandbox } from '../../test/sandbox';
 import { captureDialogs, captureNavigation } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
@@ -34,7 +34,7 @@ const maria: WalletReceiver = { receiverno: 101, walletno: B, fullname: 'Maria R
 
 let dialogs: ShowRequest[];
 let goBack: jest.SpyInstance;
-let baseline = 0;
+const log = requestsSince(sandbox);
 
 interface SandboxBook {
   chargeTables: { walletToWallet: unknown[] };
@@ -42,11 +42,7 @@ interface SandboxBook {
 }
 const sandboxState = () => sandbox().script.state() as unknown as SandboxBook;
 
-const sent = (path: string) =>
-  sandbox()
-    .script.requests()
-    .slice(baseline)
-    .filter(r => r.path === path);
+const sent = (path: string) => log.all().filter(r => r.path === path);
 
 beforeEach(async () => {
   (SecureStore as FakeSecureStore).wipe();
@@ -61,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The book's watcher on a real store, signed in as the demo holder A on the sandbox. */
 async function book() {
   const h = await signedInBook(walletToWalletWatcher);
-  baseline = sandbox().script.requests().length;
+  log.mark();
   return h;
 }
 

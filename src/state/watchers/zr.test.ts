@@ -5,7 +5,7 @@ import { SecureStore } from '../../platform/secureStore';
 import type { FakeSecureStore } from '../../test/fakes/secureStore';
 // Named apart from hooks: it wires beforeAll/afterAll, not React state.
 import { signedInBook } from '../../test/bookScreens';
-import { useSandbox as withSandbox } from '../../test/sandbox';
+import { requestsSince, useSandbox as withSandbox } from '../../test/sandbox';
 import { captureDialogs, captureNavigation } from '../../test/watcherStore';
 import type { ShowRequest } from '../../util/alertChannel';
 import { Storage } from '../../util/Storage';
@@ -38,7 +38,7 @@ const ANA: ZRReceiver = { ...JOSE, receiverno: 7, firstname: 'Ana', lastname: 'C
 
 let dialogs: ShowRequest[];
 let goBack: jest.SpyInstance;
-let baseline = 0;
+const log = requestsSince(sandbox);
 
 interface SandboxBook {
   chargeTables: { zaviroRemit: unknown[] };
@@ -46,11 +46,7 @@ interface SandboxBook {
 }
 const sandboxState = () => sandbox().script.state() as unknown as SandboxBook;
 
-const sent = (path: string) =>
-  sandbox()
-    .script.requests()
-    .slice(baseline)
-    .filter(r => r.path === path);
+const sent = (path: string) => log.all().filter(r => r.path === path);
 const bodyOf = (path: string) => JSON.parse(JSON.stringify(sent(path)[0].body)) as unknown;
 
 beforeEach(async () => {
@@ -66,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The remittance watcher on a real store, signed in as the demo holder A on the sandbox. */
 async function book() {
   const h = await signedInBook(zrWatcher);
-  baseline = sandbox().script.requests().length;
+  log.mark();
   return h;
 }
 type Harness = Awaited<ReturnType<typeof book>>;
