@@ -19,7 +19,15 @@ interface Figures {
   complete: Pair;
   firstLoad: Record<'app' | 'hello' | 'pictures', Record<'text' | 'complete', Load>>;
   heap: Record<'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello', Spread>;
-  growth: { loops: number; perLoop: number; first: number; last: number };
+  growth: {
+    loops: number;
+    perLoop: number;
+    first: number;
+    last: number;
+    code: number;
+    records: number;
+    other: number;
+  };
 }
 
 const ms = (s: Spread) => `${s.median.toFixed(0)} ms [${s.low.toFixed(0)}–${s.high.toFixed(0)}]`;
@@ -56,5 +64,9 @@ export function run(): string[] {
     `JS heap growth at Home per loop of the send road (${growth.loops} loops, forced ` +
       `collections): ${(growth.perLoop / 2 ** 20).toFixed(3)} MB per loop ` +
       `(${mib(growth.first)} → ${mib(growth.last)} MB)`,
+    `  of which, from heap snapshots after the first and the last loop: the engine's compiled ` +
+      `code ${(growth.code / 2 ** 20).toFixed(3)} MB, the browser's network and timeline ` +
+      `records ${(growth.records / 2 ** 20).toFixed(3)} MB, everything else (what the page ` +
+      `keeps) ${(growth.other / 2 ** 20).toFixed(3)} MB per loop`,
   ];
 }

@@ -229,17 +229,57 @@ async function sendRoadAndBack(page, cdp, first) {
   await page.waitForTimeout(300);
 }
 
+// Kept by the browser, not by the page's script: the DevTools network log the driver turns on,
+// and the performance timeline's bounded buffers of requests and layout shifts.
+const BROWSER_RECORDS = /NetworkResourcesData|PerformanceResourceTiming|LayoutShift/;
+
+/**
+ * A heap snapshot's self sizes, split into the engine's compiled code (machine code, bytecode and
+ * their side tables, which grow as the engine optimises what runs often), the browser's own
+ * records and everything else.
+ */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = e => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map(f => fields.indexOf(f));
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const native = snapshot.meta.node_types[0].indexOf('native');
+  const sizes = { code: 0, records: 0, other: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = nodes[i + typeAt];
+    const kind =
+      type === code
+        ? 'code'
+        : type === native && BROWSER_RECORDS.test(strings[nodes[i + nameAt]])
+          ? 'records'
+          : 'other';
+    sizes[kind] += nodes[i + sizeAt];
+  }
+  return sizes;
+}
+
 /** Heap at Home after each of `loops` rounds of the send road, after forced collections. */
 async function heapPerLoop(page, loops) {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
   const heaps = [];
+  const snapshots = [];
   for (let i = 0; i <= loops; i += 1) {
     await sendRoadAndBack(page, cdp, i === 0);
     // The first round is the warm-up: its screens' code and first caches are not growth.
     if (i > 0) heaps.push(await heapUsed(page));
+    if (i === 1 || i === loops) snapshots.push(await snapshotSizes(cdp));
   }
   await cdp.detach();
-  return heaps;
+  const [first, last] = snapshots;
+  const per = key => (last[key] - first[key]) / (loops - 1);
+  return { heaps, code: per('code'), records: per('records'), other: per('other') };
 }
 
 /** Least-squares slope of values over their index. */
@@ -348,7 +388,8 @@ async function main() {
     await fetch(`${app.origin}/__sandbox/reset`, { method: 'POST', body: '{}' });
     const road = await openCold(browser, app.origin, APP_TEXT);
     await signInToHome(road.page);
-    const loopHeaps = await heapPerLoop(road.page, LOOPS);
+    const loop = await heapPerLoop(road.page, LOOPS);
+    const loopHeaps = loop.heaps;
     await road.context.close();
 
     const ratios = (a, b) => a.map((t, i) => t / b[i]);
@@ -376,6 +417,9 @@ async function main() {
         perLoop: slope(loopHeaps),
         first: loopHeaps[0],
         last: loopHeaps.at(-1),
+        code: loop.code,
+        records: loop.records,
+        other: loop.other,
       },
     };
     process.stdout.write(`${JSON.stringify(out)}\n`);
@@ -388,7 +432,19 @@ async function main() {
   }
 }
 
-module.exports = { build, centreOf, waitFor, press, xpathText, xpathButton, spreadOf };
+module.exports = {
+  build,
+  centreOf,
+  waitFor,
+  press,
+  xpathText,
+  xpathButton,
+  spreadOf,
+  openCold,
+  signInToHome,
+  sendRoadAndBack,
+  heapUsed,
+};
 
 if (require.main === module) {
   main().catch(err => {
