@@ -429,6 +429,7 @@ async function main() {
     await hello.close();
     await skeleton.close();
     fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(path.dirname(settingsPath), { recursive: true, force: true });
   }
 }
 
