@@ -2,8 +2,8 @@
 // Where the first screen's JavaScript goes: builds the web app as users get it (nothing written)
 // and prints, for the files the page loads before the welcome screen shows (the entry, the app's
 // chunk and what they import statically), each package's and each module's bytes, raw and gzip.
-// A module's gzip is measured on its own, so the figures rank the modules rather than add up to
-// the file's. `node scripts/firstScreenBytes.js [--modules N] [--json]`
+// A module's gzip is measured on its own and before minification, so the figures rank the
+// modules rather than add up to the file's. `node scripts/firstScreenBytes.js [--modules N] [--json]`
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -82,15 +82,32 @@ async function main() {
     owners.set(m.owner, o);
   }
   const files = chunks.map(c => ({ file: c.fileName, raw: c.code.length, gzip: gzip(c.code) }));
+  // Packages against the app's own folders, each side's modules compressed together.
+  const codes = { packages: [], app: [] };
+  for (const chunk of chunks) {
+    for (const [id, info] of Object.entries(chunk.modules)) {
+      const side = /\/node_modules\/|^\0/.test(id) ? 'packages' : 'app';
+      codes[side].push(info.code ?? '');
+    }
+  }
+  const sides = Object.fromEntries(
+    Object.entries(codes).map(([side, list]) => [side, gzip(list.join('\n'))]),
+  );
   if (flag('--json') >= 0) {
-    process.stdout.write(`${JSON.stringify({ files, owners: [...owners.values()], modules })}\n`);
+    process.stdout.write(
+      `${JSON.stringify({ files, sides, owners: [...owners.values()], modules })}\n`,
+    );
     return;
   }
   const kb = n => `${(n / 1024).toFixed(1)}`.padStart(7);
   console.log('first-screen files (KB raw, KB gzip)');
   for (const f of files) console.log(`${kb(f.raw)} ${kb(f.gzip)}  ${f.file}`);
   const total = files.reduce((s, f) => s + f.gzip, 0);
-  console.log(`${' '.repeat(8)}${kb(total)}  in all\n`);
+  console.log(`${' '.repeat(8)}${kb(total)}  in all`);
+  console.log(`${' '.repeat(8)}${kb(sides.packages)}  of it packages, compressed together`);
+  console.log(
+    `${' '.repeat(8)}${kb(sides.app)}  of it the app's own modules, compressed together\n`,
+  );
   console.log('by package or app folder (KB raw, KB gzip each module alone, modules)');
   for (const o of [...owners.values()].sort((a, b) => b.gzip - a.gzip)) {
     console.log(`${kb(o.raw)} ${kb(o.gzip)} ${String(o.modules).padStart(4)}  ${o.owner}`);
