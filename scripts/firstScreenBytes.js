@@ -104,10 +104,10 @@ async function main() {
   for (const f of files) console.log(`${kb(f.raw)} ${kb(f.gzip)}  ${f.file}`);
   const total = files.reduce((s, f) => s + f.gzip, 0);
   console.log(`${' '.repeat(8)}${kb(total)}  in all`);
-  console.log(`${' '.repeat(8)}${kb(sides.packages)}  of it packages, compressed together`);
-  console.log(
-    `${' '.repeat(8)}${kb(sides.app)}  of it the app's own modules, compressed together\n`,
-  );
+  // Modules are seen before minification: their sum is larger than the files, the shares hold.
+  const share = n => `${((100 * n) / (sides.packages + sides.app)).toFixed(0)} %`;
+  console.log(`packages ${share(sides.packages)}, the app's own modules ${share(sides.app)}`);
+  console.log('  (each side compressed together, before minification)\n');
   console.log('by package or app folder (KB raw, KB gzip each module alone, modules)');
   for (const o of [...owners.values()].sort((a, b) => b.gzip - a.gzip)) {
     console.log(`${kb(o.raw)} ${kb(o.gzip)} ${String(o.modules).padStart(4)}  ${o.owner}`);
