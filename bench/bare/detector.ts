@@ -50,6 +50,10 @@ button.addEventListener('click', async () => {
   ]);
   video.srcObject = stream;
   await video.play();
+  // As the app does: a frame is read only once the video has one to show.
+  while (video.readyState < 2 || video.videoWidth === 0) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
   const result = await human.detect(video);
   (window as unknown as { __ostaFaceProbe: object }).__ostaFaceProbe = {
     backend: String(human.tf.getBackend()),
