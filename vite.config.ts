@@ -8,6 +8,7 @@ import { iconSubset } from './scripts/iconSubset';
 import { nativeImports } from './scripts/nativeImports';
 import { preloadEntry } from './scripts/preloadEntry';
 import { retryableImports } from './scripts/retryableImports';
+import { webDrawings } from './scripts/webDrawings';
 
 const root = __dirname;
 
@@ -127,6 +128,8 @@ export default defineConfig(({ mode }) => {
       policyMeta(file),
       iconSubset(root),
       preloadEntry(path.join(root, 'src/app/index.tsx')),
+      // The welcome screen's background (this platform is never Android) and logo.
+      webDrawings(root, ['bg_android', 'bg_ios', 'logo_white'], ['bg_ios', 'logo_white']),
       jsxInJs(['react-native-qrcode-svg']),
       nativeImports(root),
       narrowNativeRequires({

@@ -8,16 +8,33 @@ interface Spread {
   low: number;
   high: number;
 }
+interface Pair {
+  app: Spread;
+  hello: Spread;
+  ratio: Spread;
+}
+type Load = Record<'js' | 'all', number>;
 interface Figures {
-  coldStart: { app: Spread; hello: Spread; ratio: Spread };
-  firstLoad: Record<'app' | 'hello', { js: number; all: number }>;
-  heap: Record<'app' | 'hello', Spread>;
+  coldStart: Pair;
+  complete: Pair;
+  firstLoad: Record<'app' | 'hello' | 'pictures', Record<'text' | 'complete', Load>>;
+  heap: Record<'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello', Spread>;
+  growth: {
+    loops: number;
+    perLoop: number;
+    first: number;
+    last: number;
+    code: number;
+    records: number;
+    other: number;
+  };
 }
 
 const ms = (s: Spread) => `${s.median.toFixed(0)} ms [${s.low.toFixed(0)}–${s.high.toFixed(0)}]`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (s: Spread) =>
-  `${(s.median / 2 ** 20).toFixed(2)} MB [${(s.low / 2 ** 20).toFixed(2)}–${(s.high / 2 ** 20).toFixed(2)}]`;
+const mib = (n: number) => (n / 2 ** 20).toFixed(2);
+const mb = (s: Spread) => `${mib(s.median)} MB [${mib(s.low)}–${mib(s.high)}]`;
+const times = (s: Spread) => `${s.median.toFixed(2)}x [${s.low.toFixed(2)}–${s.high.toFixed(2)}]`;
 
 export function run(): string[] {
   const output = execFileSync(process.execPath, [path.join(__dirname, 'coldStart.js')], {
@@ -28,14 +45,28 @@ export function run(): string[] {
   });
   const f = JSON.parse(output.trim().split('\n').pop() ?? '{}') as Figures;
   const { app, hello } = f.firstLoad;
-  const r = f.coldStart.ratio;
+  const { heap, growth } = f;
   return [
     `cold start to the first screen's text: app ${ms(f.coldStart.app)} vs hello-world ` +
-      `${ms(f.coldStart.hello)}; ratio ${r.median.toFixed(2)}x [${r.low.toFixed(2)}–${r.high.toFixed(2)}]`,
-    `first-load JavaScript, gzip: ${kb(app.js)} vs ${kb(hello.js)}; ratio ${(app.js / hello.js).toFixed(2)}x`,
-    `everything the first screen loads (JS, CSS, fonts), gzip: ${kb(app.all)} vs ${kb(hello.all)}; ` +
-      `ratio ${(app.all / hello.all).toFixed(2)}x`,
-    `JS heap after a forced collection: app at Home ${mb(f.heap.app)} vs hello-world ` +
-      `${mb(f.heap.hello)}; ratio ${(f.heap.app.median / f.heap.hello.median).toFixed(2)}x`,
+      `${ms(f.coldStart.hello)}; ratio ${times(f.coldStart.ratio)}`,
+    `cold start to the complete welcome screen (text and both pictures decoded): app ` +
+      `${ms(f.complete.app)} vs hello-world drawing the same pictures ${ms(f.complete.hello)}; ` +
+      `ratio ${times(f.complete.ratio)}`,
+    `first-load JavaScript, gzip: ${kb(app.text.js)} vs ${kb(hello.text.js)}; ` +
+      `ratio ${(app.text.js / hello.text.js).toFixed(2)}x`,
+    `everything the first screen loads (JS, CSS, fonts, images), gzip: ${kb(app.complete.all)} ` +
+      `vs ${kb(hello.complete.all)}; ratio ${(app.complete.all / hello.complete.all).toFixed(2)}x ` +
+      `(the hello-world with the pictures: ${kb(f.firstLoad.pictures.complete.all)})`,
+    `JS heap at Home after forced collections: app ${mb(heap.app)} vs the same-stack skeleton ` +
+      `${mb(heap.skeleton)}; ratio ${times(heap.toSkeleton)}`,
+    `  the same vs the hello-world ${mb(heap.hello)}: ratio ${times(heap.toHello)}; ` +
+      `skeleton vs hello-world ${(heap.skeleton.median / heap.hello.median).toFixed(2)}x`,
+    `JS heap growth at Home per loop of the send road (${growth.loops} loops, forced ` +
+      `collections): ${(growth.perLoop / 2 ** 20).toFixed(3)} MB per loop ` +
+      `(${mib(growth.first)} → ${mib(growth.last)} MB)`,
+    `  of which, from heap snapshots after the first and the last loop: the engine's compiled ` +
+      `code ${(growth.code / 2 ** 20).toFixed(3)} MB, the browser's network and timeline ` +
+      `records ${(growth.records / 2 ** 20).toFixed(3)} MB, everything else (what the page ` +
+      `keeps) ${(growth.other / 2 ** 20).toFixed(3)} MB per loop`,
   ];
 }

@@ -19,58 +19,88 @@ const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 const WARMUP = 2;
 const PAIRS = Number(process.env.BENCH_PAIRS || 9);
 const HEAP_PAIRS = Number(process.env.BENCH_HEAP_PAIRS || 3);
+const LOOPS = Number(process.env.BENCH_LOOPS || 20);
 const APP_TEXT = 'Cashless transactions anytime, anywhere!';
 const HELLO_TEXT = 'Hello, world!';
 const USERNAME = 'juan.delacruz';
 const PASSWORD = 'Osta@2024';
+// The one receiver in the demo holder's wallet book (seed), as its row is labelled.
+const RECEIVER = '1000 1000 1000 29';
 
 function build(args, env = {}) {
   execFileSync(process.execPath, [vite, 'build', '--emptyOutDir', ...args], {
     cwd: root,
     // The build users get, whatever runs the bench (Jest sets NODE_ENV=test for its children).
-    env: { ...process.env, NODE_ENV: 'production', ...env },
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      ...env,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
 /**
- * Tells, from the page, the moment a text first shows (from the start of navigation) and what
- * the page had fetched of its own origin by then.
+ * Tells, from the page, the moment a text first shows and the moment the screen is complete (the
+ * text drawn and `pictures` pictures decoded), both from the start of navigation, with what the
+ * page had fetched of its own origin by each.
  */
-function watchFor(text) {
+function watchFor({ text, pictures }) {
+  let shownAt = null;
   let done = false;
-  const mark = () => {
-    if (done || !document.body || !document.body.innerText.includes(text)) return;
-    done = true;
-    const at = performance.now();
-    const files = performance
+  const fetched = at =>
+    performance
       .getEntriesByType('resource')
       .filter(e => e.responseEnd <= at)
       .map(e => new URL(e.name).pathname);
-    window.__textShown(at, files);
+  const mark = () => {
+    if (done || !document.body) return;
+    if (shownAt === null) {
+      if (!document.body.innerText.includes(text)) return;
+      shownAt = performance.now();
+      window.__textShown(shownAt, fetched(shownAt));
+    }
+    const images = [...document.images].filter(i => i.src && !i.src.startsWith('data:'));
+    if (images.length < pictures || !images.every(i => i.complete && i.naturalWidth > 0)) return;
+    done = true;
+    void Promise.all(images.map(i => i.decode().catch(() => undefined))).then(() => {
+      const at = performance.now();
+      window.__complete(at, fetched(at));
+    });
   };
   new MutationObserver(mark).observe(document, {
     childList: true,
     subtree: true,
     characterData: true,
+    attributes: true,
   });
+  document.addEventListener('load', mark, true);
 }
 
-async function openCold(browser, origin, text) {
+async function openCold(browser, origin, text, { pictures = 0, path: page_ = '/' } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  // The page reports through a binding: waiting or reading from here (`waitForFunction`,
+  // The page reports through bindings: waiting or reading from here (`waitForFunction`,
   // `evaluate`) would put the test driver's script into the page, part of it while it starts.
-  let shown;
-  const textShown = new Promise((resolve, reject) => {
-    shown = resolve;
-    setTimeout(() => reject(new Error(`${origin}: no "${text}" within 30 s`)), 30000).unref();
-  });
-  await page.exposeBinding('__textShown', (_source, at, files) => shown({ at, files }));
-  await page.addInitScript(watchFor, text);
-  await page.goto(`${origin}/`);
-  const { at, files } = await textShown;
-  return { at, files, page, context };
+  const report = () => {
+    let settle;
+    const promise = new Promise((resolve, reject) => {
+      settle = resolve;
+      setTimeout(() => reject(new Error(`${origin}: no "${text}" within 30 s`)), 30000).unref();
+    });
+    return { promise, settle };
+  };
+  const shown = report();
+  const complete = report();
+  // Not awaited by callers that only want the text; kept from rejecting unseen.
+  complete.promise.catch(() => undefined);
+  await page.exposeBinding('__textShown', (_source, at, files) => shown.settle({ at, files }));
+  await page.exposeBinding('__complete', (_source, at, files) => complete.settle({ at, files }));
+  await page.addInitScript(watchFor, { text, pictures });
+  await page.goto(`${origin}${page_}`);
+  const { at, files } = await shown.promise;
+  return { at, files, complete: complete.promise, page, context };
 }
 
 function gzipSize(file) {
@@ -83,7 +113,8 @@ function firstLoad(dir, files) {
   const names = new Set(['/index.html', ...files]);
   for (const name of names) {
     const file = path.join(dir, name === '/' ? 'index.html' : name);
-    if (!fs.existsSync(file) || !/\.(js|css|woff2?|ttf|html)$/.test(file)) continue;
+    if (!fs.existsSync(file) || !/\.(js|css|woff2?|ttf|html|png|svg|jpe?g|webp)$/.test(file))
+      continue;
     const size = gzipSize(file);
     if (file.endsWith('.js')) sizes.js += size;
     if (!file.endsWith('.html')) sizes.all += size;
@@ -134,7 +165,15 @@ async function waitFor(cdp, xpath, { shown = true, timeout = 30000 } = {}) {
   for (;;) {
     const at = await centreOf(cdp, xpath);
     if (Boolean(at) === shown) return at;
-    if (Date.now() > until) throw new Error(`${xpath} ${shown ? 'never showed' : 'never left'}`);
+    if (Date.now() > until) {
+      // Only on the way out: what the page offered instead, to tell a changed screen from a slow one.
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: `[...document.querySelectorAll('button')].map(b => b.getAttribute('aria-label')).join(' | ')`,
+      });
+      throw new Error(
+        `${xpath} ${shown ? 'never showed' : 'never left'}; buttons: ${result.value}`,
+      );
+    }
     await new Promise(resolve => setTimeout(resolve, 25));
   }
 }
@@ -160,14 +199,113 @@ async function signInToHome(page) {
   await cdp.detach();
 }
 
-const median = values => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = (s.length - 1) / 2;
-  return (s[Math.floor(mid)] + s[Math.ceil(mid)]) / 2;
+// A header's back arrow is labelled after the screen it goes back to.
+const BACK = `//button[(contains(@aria-label, ", back") or @aria-label="Go back") and not(@disabled)]`;
+
+/** Home → the send road's screens up to the send form, and back to Home. */
+async function sendRoadAndBack(page, cdp, first) {
+  await press(page, cdp, xpathButton('Send Money'));
+  if (first) {
+    // The first visit shows three slides ahead of the menu.
+    for (let i = 0; i < 3; i += 1) {
+      await page.waitForTimeout(600);
+      await press(page, cdp, xpathButton('Next'));
+    }
+  }
+  await waitFor(cdp, xpathText('Select Send Money Service'));
+  await press(page, cdp, xpathButton('Wallet To Wallet'));
+  await press(page, cdp, xpathButton(RECEIVER));
+  await press(page, cdp, xpathButton('Select Receiver'));
+  await waitFor(cdp, '//input[@aria-label="Amount (Php)"]');
+  let backs = 0;
+  for (; backs < 8; backs += 1) {
+    const back = await centreOf(cdp, BACK);
+    if (!back) break;
+    await page.mouse.click(back.x, back.y);
+    await page.waitForTimeout(400);
+  }
+  if (backs !== 4) throw new Error(`${backs} steps back to Home, not 4`);
+  await waitFor(cdp, xpathButton('Show balance'));
+  await page.waitForTimeout(300);
+}
+
+// Kept by the browser, not by the page's script: the DevTools network log the driver turns on,
+// and the performance timeline's bounded buffers of requests and layout shifts.
+const BROWSER_RECORDS = /NetworkResourcesData|PerformanceResourceTiming|LayoutShift/;
+
+/**
+ * A heap snapshot's self sizes, split into the engine's compiled code (machine code, bytecode and
+ * their side tables, which grow as the engine optimises what runs often), the browser's own
+ * records and everything else.
+ */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = e => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map(f => fields.indexOf(f));
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const native = snapshot.meta.node_types[0].indexOf('native');
+  const sizes = { code: 0, records: 0, other: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = nodes[i + typeAt];
+    const kind =
+      type === code
+        ? 'code'
+        : type === native && BROWSER_RECORDS.test(strings[nodes[i + nameAt]])
+          ? 'records'
+          : 'other';
+    sizes[kind] += nodes[i + sizeAt];
+  }
+  return sizes;
+}
+
+/** Heap at Home after each of `loops` rounds of the send road, after forced collections. */
+async function heapPerLoop(page, loops) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const heaps = [];
+  const snapshots = [];
+  for (let i = 0; i <= loops; i += 1) {
+    await sendRoadAndBack(page, cdp, i === 0);
+    // The first round is the warm-up: its screens' code and first caches are not growth.
+    if (i > 0) heaps.push(await heapUsed(page));
+    if (i === 1 || i === loops) snapshots.push(await snapshotSizes(cdp));
+  }
+  await cdp.detach();
+  const [first, last] = snapshots;
+  const per = key => (last[key] - first[key]) / (loops - 1);
+  return { heaps, code: per('code'), records: per('records'), other: per('other') };
+}
+
+/** Least-squares slope of values over their index. */
+function slope(values) {
+  const n = values.length;
+  const mx = (n - 1) / 2;
+  const my = values.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  values.forEach((v, i) => {
+    num += (i - mx) * (v - my);
+    den += (i - mx) ** 2;
+  });
+  return num / den;
+}
+
+const quantile = (sorted, q) => {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
 };
+/** Median and middle half. */
 const spreadOf = values => {
   const s = [...values].sort((a, b) => a - b);
-  return { median: median(s), low: s[0], high: s[s.length - 1] };
+  return { median: quantile(s, 0.5), low: quantile(s, 0.25), high: quantile(s, 0.75) };
 };
 
 async function main() {
@@ -176,12 +314,16 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'osta-bench-'));
   const appDir = path.join(work, 'app');
   const helloDir = path.join(work, 'hello');
+  const skeletonDir = path.join(work, 'skeleton');
 
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const { settings, file: settingsPath } = loopbackSettings(origin, 'osta-bench-');
   build(['--outDir', appDir], { OSTA_SETTINGS: settingsPath });
   build(['--config', path.join(__dirname, 'hello/vite.config.mjs'), '--outDir', helloDir]);
+  build(['--config', path.join(__dirname, 'skeleton/vite.config.ts'), '--outDir', skeletonDir], {
+    OSTA_SETTINGS: settingsPath,
+  });
 
   const app = await createSandbox({
     port,
@@ -189,65 +331,125 @@ async function main() {
     staticDir: appDir,
     scripting: true,
   });
-  const hello = await createSandbox({
-    port: 0,
-    cipherText: settings.cipherText,
-    staticDir: helloDir,
-  });
+  const serve = dir => createSandbox({ port: 0, cipherText: settings.cipherText, staticDir: dir });
+  const hello = await serve(helloDir);
+  const skeleton = await serve(skeletonDir);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
+    // The welcome screen's two pictures: its background and its logo.
     const sides = {
-      app: { origin: app.origin, text: APP_TEXT, dir: appDir },
+      app: { origin: app.origin, text: APP_TEXT, dir: appDir, pictures: 2 },
       hello: { origin: hello.origin, text: HELLO_TEXT, dir: helloDir },
+      pictures: {
+        origin: hello.origin,
+        text: HELLO_TEXT,
+        dir: helloDir,
+        pictures: 2,
+        path: '/pictures.html',
+      },
     };
-    const times = { app: [], hello: [] };
+    const text = { app: [], hello: [] };
+    const complete = { app: [], pictures: [] };
     const loads = {};
     for (let i = 0; i < WARMUP + PAIRS; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'hello'] : ['hello', 'app'];
+      const order = i % 2 === 0 ? ['app', 'hello', 'pictures'] : ['pictures', 'hello', 'app'];
       for (const side of order) {
-        const { origin: o, text, dir } = sides[side];
-        const run = await openCold(browser, o, text);
-        if (i >= WARMUP) times[side].push(run.at);
-        loads[side] ??= firstLoad(dir, run.files);
+        const { origin: o, text: t, dir, pictures, path: at } = sides[side];
+        const run = await openCold(browser, o, t, { pictures, path: at });
+        const done = await run.complete;
+        if (i >= WARMUP) {
+          if (text[side]) text[side].push(run.at);
+          if (complete[side]) complete[side].push(done.at);
+        }
+        loads[side] ??= { text: firstLoad(dir, run.files), complete: firstLoad(dir, done.files) };
         await run.context.close();
       }
     }
 
-    const heap = { app: [], hello: [] };
+    // The app, its same-stack skeleton and the hello-world, each read at its last screen.
+    const heap = { app: [], skeleton: [], hello: [] };
     for (let i = 0; i < HEAP_PAIRS; i += 1) {
-      await fetch(`${app.origin}/__sandbox/reset`, { method: 'POST', body: '{}' });
-      const a = await openCold(browser, app.origin, APP_TEXT);
-      await signInToHome(a.page);
-      heap.app.push(await heapUsed(a.page));
-      await a.context.close();
-      const h = await openCold(browser, hello.origin, HELLO_TEXT);
-      heap.hello.push(await heapUsed(h.page));
-      await h.context.close();
+      const order = i % 2 === 0 ? ['app', 'skeleton', 'hello'] : ['hello', 'skeleton', 'app'];
+      for (const side of order) {
+        if (side === 'app') {
+          await fetch(`${app.origin}/__sandbox/reset`, { method: 'POST', body: '{}' });
+        }
+        const o = { app: app.origin, skeleton: skeleton.origin, hello: hello.origin }[side];
+        const run = await openCold(browser, o, side === 'hello' ? HELLO_TEXT : APP_TEXT);
+        if (side !== 'hello') await signInToHome(run.page);
+        heap[side].push(await heapUsed(run.page));
+        await run.context.close();
+      }
     }
 
-    const ratios = times.app.map((t, i) => t / times.hello[i]);
+    await fetch(`${app.origin}/__sandbox/reset`, { method: 'POST', body: '{}' });
+    const road = await openCold(browser, app.origin, APP_TEXT);
+    await signInToHome(road.page);
+    const loop = await heapPerLoop(road.page, LOOPS);
+    const loopHeaps = loop.heaps;
+    await road.context.close();
+
+    const ratios = (a, b) => a.map((t, i) => t / b[i]);
     const out = {
       coldStart: {
-        app: spreadOf(times.app),
-        hello: spreadOf(times.hello),
-        ratio: spreadOf(ratios),
+        app: spreadOf(text.app),
+        hello: spreadOf(text.hello),
+        ratio: spreadOf(ratios(text.app, text.hello)),
+      },
+      complete: {
+        app: spreadOf(complete.app),
+        hello: spreadOf(complete.pictures),
+        ratio: spreadOf(ratios(complete.app, complete.pictures)),
       },
       firstLoad: loads,
-      heap: { app: spreadOf(heap.app), hello: spreadOf(heap.hello) },
+      heap: {
+        app: spreadOf(heap.app),
+        skeleton: spreadOf(heap.skeleton),
+        hello: spreadOf(heap.hello),
+        toSkeleton: spreadOf(ratios(heap.app, heap.skeleton)),
+        toHello: spreadOf(ratios(heap.app, heap.hello)),
+      },
+      growth: {
+        loops: LOOPS,
+        perLoop: slope(loopHeaps),
+        first: loopHeaps[0],
+        last: loopHeaps.at(-1),
+        code: loop.code,
+        records: loop.records,
+        other: loop.other,
+      },
     };
     process.stdout.write(`${JSON.stringify(out)}\n`);
   } finally {
     await browser.close();
     await app.close();
     await hello.close();
+    await skeleton.close();
     fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(path.dirname(settingsPath), { recursive: true, force: true });
   }
 }
 
-main().catch(err => {
-  console.error(err);
-  process.exit(1);
-});
+module.exports = {
+  build,
+  centreOf,
+  waitFor,
+  press,
+  xpathText,
+  xpathButton,
+  spreadOf,
+  openCold,
+  signInToHome,
+  sendRoadAndBack,
+  heapUsed,
+};
+
+if (require.main === module) {
+  main().catch(err => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -3,6 +3,8 @@
 // endpoint, signed out and signed in, plain and enciphered.
 import crypto from 'node:crypto';
 import { Consts } from '../src/config/Consts';
+import { cbc } from '@noble/ciphers/aes.js';
+import { base64Bytes, base64Text, utf8Bytes, utf8Text } from '../src/net/bytes';
 import { Crypt } from '../src/net/Crypt';
 import { Fetch } from '../src/net/Fetch';
 import { keepSessionPassword } from '../src/net/sessionPassword';
@@ -73,8 +75,40 @@ export async function run(): Promise<string[]> {
     () => nodeDe(nodeEn(record)),
     { warmup: 500, samples: 15, rounds: 400 },
   );
+  // The same work in its two parts: AES on bytes, and the text/bytes/Base64 conversions
+  // around it (JSON is left out of both: it is the engine's on either side).
+  const text = JSON.stringify(record);
+  const { key, iv } = nodeKeys();
+  const [nKey, nIv] = [new Uint8Array(key), new Uint8Array(iv)];
+  const plain = utf8Bytes(text);
+  const core = await comparePair(
+    () => cbc(nKey, nIv).decrypt(cbc(nKey, nIv).encrypt(plain)),
+    () => {
+      const c = crypto.createCipheriv('aes-128-cbc', key, iv);
+      const sealed = Buffer.concat([c.update(plain), c.final()]);
+      const d = crypto.createDecipheriv('aes-128-cbc', key, iv);
+      return Buffer.concat([d.update(sealed), d.final()]);
+    },
+    { warmup: 500, samples: 15, rounds: 400 },
+  );
+  const sealedBytes = cbc(nKey, nIv).encrypt(plain);
+  const conversions = await comparePair(
+    () => {
+      utf8Bytes(text);
+      base64Bytes(base64Text(sealedBytes));
+      return utf8Text(plain);
+    },
+    () => {
+      Buffer.from(text, 'utf8');
+      Buffer.from(Buffer.from(sealedBytes).toString('base64'), 'base64');
+      return Buffer.from(plain.buffer, plain.byteOffset, plain.length).toString('utf8');
+    },
+    { warmup: 500, samples: 15, rounds: 400 },
+  );
   const lines = [
     pairLine(`envelope en+de of a ${size}-byte record vs node:crypto`, envelope, micro),
+    pairLine('  of which the cipher core (AES-128-CBC on bytes)', core, micro),
+    pairLine('  of which the byte/text conversions (UTF-8, Base64)', conversions, micro),
   ];
 
   const sandbox = await startSandbox();

@@ -1,5 +1,6 @@
 import { run as coldStart } from './coldStart.bench';
 import { run as envelope } from './envelope.bench';
+import { run as heavyScreens } from './heavyScreens.bench';
 import { run as searchFilter } from './searchFilter.bench';
 import { timeIt } from './timeIt';
 
@@ -16,4 +17,5 @@ export const benchmarks: Array<[string, Benchmark]> = [
   ['search filter over 10,000 entries', searchFilter],
   ['cipher envelope and request pipeline', envelope],
   ['web app against a react-native-web hello-world, in Chromium', coldStart],
+  ['heavy screens against bare pages, in Chromium', heavyScreens],
 ];

@@ -14,7 +14,10 @@ export default defineConfig({
   define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
   build: {
+    // Pictures as files, as the app serves them.
+    assetsInlineLimit: 0,
     rollupOptions: {
+      input: { index: path.join(here, 'index.html'), pictures: path.join(here, 'pictures.html') },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

@@ -8,6 +8,11 @@ import { CLUSTER_RADIUS_SHARE, HUAWEI_ZOOM } from './types';
 
 export type { ClusteredMapProps, MapPin, MapRegion, MapService } from './types';
 
+/** The phones' maps are part of the app's code: nothing to fetch ahead. */
+export function prepareMap(): Promise<void> {
+  return Promise.resolve();
+}
+
 function GoogleServicesMap({ region, pins, onPinPress, color, pinImage }: ClusteredMapProps) {
   // Measured once: the clusters keep their size when the phone turns.
   const [radius] = useState(() => Dimensions.get('window').width * CLUSTER_RADIUS_SHARE);

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadAgain } from '../../util/codeLoader';
 import { FailureBoundary } from '../../util/FailureBoundary';
@@ -7,34 +7,72 @@ import type { ClusteredMapProps } from './types';
 
 export type { ClusteredMapProps, MapPin, MapRegion, MapService } from './types';
 
+type MapComponent = React.ComponentType<ClusteredMapProps>;
+
 // Leaflet and its styles come with the first map, not with the first screen.
 const loadMap = () => import('./leafletMap');
-// A lazy component keeps a failed load for good: after one, the next map asks afresh.
-let LeafletMap = lazy(loadMap);
+let load: () => Promise<{ default: MapComponent }> = loadMap;
+let pending: Promise<MapComponent> | null = null;
+let ready: MapComponent | null = null;
+
+/**
+ * Starts fetching the map's code, so that a screen can have it come while it gathers what the
+ * map will show. A failed fetch stays the answer until a map has shown it; the next one asks anew.
+ */
+export function prepareMap(): Promise<MapComponent> {
+  pending ??= load().then(
+    module => (ready = module.default),
+    (error: unknown) => {
+      load = () => loadAgain(loadMap);
+      throw error;
+    },
+  );
+  return pending;
+}
+
+// Not a lazy component: React holds a suspended boundary's content back for a while after its
+// code has come, and the map's tiles would be asked for only then.
+function MapCode(props: ClusteredMapProps): React.JSX.Element {
+  const [Map, setMap] = useState<MapComponent | null>(() => ready);
+  const [failure, setFailure] = useState<Error | null>(null);
+  useEffect(() => {
+    if (Map) return undefined;
+    let live = true;
+    prepareMap().then(
+      found => live && setMap(() => found),
+      (error: unknown) =>
+        live && setFailure(error instanceof Error ? error : new Error(String(error))),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Map]);
+  if (failure) throw failure;
+  if (!Map) {
+    return (
+      <View style={styles.wait}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return <Map {...props} />;
+}
 
 /** A browser has neither phone map service: both draw as a tile map with Leaflet. */
 export function ClusteredMap(props: ClusteredMapProps): React.JSX.Element {
   const { renderLoadFailure, ...map } = props;
   const [attempt, setAttempt] = useState(0);
-  const retry = () => setAttempt(n => n + 1);
   return (
     <FailureBoundary
       key={attempt}
-      fallback={renderLoadFailure?.(retry) ?? null}
+      fallback={renderLoadFailure?.(() => setAttempt(n => n + 1)) ?? null}
       onError={error => {
-        LeafletMap = lazy(() => loadAgain(loadMap));
+        // Shown once: the next map fetches its code afresh.
+        if (!ready) pending = null;
         Say.err(error);
       }}
     >
-      <Suspense
-        fallback={
-          <View style={styles.wait}>
-            <ActivityIndicator />
-          </View>
-        }
-      >
-        <LeafletMap {...map} />
-      </Suspense>
+      <MapCode {...map} />
     </FailureBoundary>
   );
 }

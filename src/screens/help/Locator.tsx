@@ -6,7 +6,7 @@ import { Consts } from '../../config/Consts';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { API } from '../../net/API';
 import { Hms } from '../../platform/hms';
-import type { MapService } from '../../platform/maps';
+import { prepareMap, type MapService } from '../../platform/maps';
 import { Creators } from '../../state/Creators';
 import { Button } from '../../ui/buttons/Button';
 import { ActivityIndicator } from '../../ui/display/ActivityIndicator';
@@ -149,6 +149,10 @@ export const Locator: ScreenComponent = ({ navigation, route }: ScreenProps) => 
   }, [from, is_nearest, region, dispatch]);
 
   useAfterOpening(navigation, load);
+  // The map's code comes while the position and the branches are gathered, not after them.
+  useEffect(() => {
+    prepareMap().catch(() => undefined); // the map itself shows a failed fetch
+  }, []);
 
   if (loading) {
     return (

@@ -155,6 +155,8 @@ describe('Locator screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Osta Cebu Lahug' }));
     expect(say.some).toHaveBeenCalledWith('', 'Osta Cebu Lahug', expect.anything());
     expect(actions.map(a => a.type)).toContain('UPDATE_USER_INFO');
+    // Fetched once, on opening, while the position and the branches were being gathered.
+    expect(mapsFake.prepared()).toBe(1);
   });
 
   it('centres the Huawei map on the stored position when the reading fails', async () => {

@@ -7,14 +7,23 @@ import type { ClusteredMapProps } from '../../platform/maps/types';
 export type { ClusteredMapProps, MapPin, MapRegion, MapService } from '../../platform/maps/types';
 
 const mounts: ClusteredMapProps[] = [];
+let prepared = 0;
 
 export const mapsFake = {
   mounts: (): readonly ClusteredMapProps[] => mounts,
+  /** How many times a screen had the map's code fetched ahead. */
+  prepared: (): number => prepared,
   last: (): ClusteredMapProps | undefined => mounts[mounts.length - 1],
   reset() {
     mounts.length = 0;
+    prepared = 0;
   },
 };
+
+export function prepareMap(): Promise<void> {
+  prepared += 1;
+  return Promise.resolve();
+}
 
 export function ClusteredMap(props: ClusteredMapProps) {
   mounts.push(props);

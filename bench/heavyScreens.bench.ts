@@ -1,0 +1,40 @@
+// The heavy screens' figures come from Chromium, driven by a plain Node script (the browser
+// driver does not run under the unit transforms).
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+interface Spread {
+  median: number;
+  low: number;
+  high: number;
+}
+interface Figures {
+  locator: Record<
+    'app' | 'bare' | 'ratio' | 'appCode' | 'appTileAsked' | 'bareCode' | 'bareTileAsked',
+    Spread
+  > & { zoom: number };
+  camera: Record<'app' | 'bare' | 'ratio' | 'appLongest' | 'bareLongest', Spread> & {
+    backends: string[];
+  };
+}
+
+const ms = (s: Spread) => `${s.median.toFixed(0)} ms [${s.low.toFixed(0)}–${s.high.toFixed(0)}]`;
+const times = (s: Spread) => `${s.median.toFixed(2)}x [${s.low.toFixed(2)}–${s.high.toFixed(2)}]`;
+
+export function run(): string[] {
+  const output = execFileSync(process.execPath, [path.join(__dirname, 'heavyScreens.js')], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 1 << 20,
+  });
+  const { locator: l, camera: c } = JSON.parse(output.trim().split('\n').pop() ?? '{}') as Figures;
+  return [
+    `locator, tap on "Osta Branches" to the first map tile drawn: app ${ms(l.app)} vs a bare ` +
+      `Leaflet page ${ms(l.bare)}; ratio ${times(l.ratio)} (zoom ${l.zoom})`,
+    `  after the tap, code arrived / first tile asked for: app ${ms(l.appCode)} / ` +
+      `${ms(l.appTileAsked)}; bare ${ms(l.bareCode)} / ${ms(l.bareTileAsked)}`,
+    `live-photo camera, opening to the detector's first answer: app ${ms(c.app)} vs a bare ` +
+      `detector page ${ms(c.bare)}; ratio ${times(c.ratio)} (backend ${c.backends.join(', ')})`,
+    `  longest task in between: app ${ms(c.appLongest)}; bare ${ms(c.bareLongest)}`,
+  ];
+}
