@@ -1,45 +1,15 @@
 // The live-photo camera's baseline: a tap fetches the same detector with the same weights and
 // settings, starts the camera and has one frame read.
+import { detectorConfig } from '../../src/platform/camera/detectorConfig';
+
 const button = document.createElement('button');
 button.setAttribute('aria-label', 'Open');
 button.textContent = 'Open';
 document.getElementById('root')?.append(button);
 
-const FACE_ONLY = {
-  face: {
-    enabled: true,
-    detector: { rotation: false, maxDetected: 1, minConfidence: 0.5, return: false },
-    mesh: { enabled: true },
-    iris: { enabled: true },
-    attention: { enabled: false },
-    description: { enabled: false },
-    emotion: { enabled: false },
-    antispoof: { enabled: false },
-    liveness: { enabled: false },
-    gear: { enabled: false },
-  },
-  body: { enabled: false },
-  hand: { enabled: false },
-  object: { enabled: false },
-  gesture: { enabled: false },
-  segmentation: { enabled: false },
-};
-
 button.addEventListener('click', async () => {
   const { Human } = await import('@vladmandic/human');
-  const files = new URL('./detector/', document.baseURI).href;
-  const human = new Human({
-    backend: 'wasm',
-    wasmPath: `${files}wasm/`,
-    wasmPlatformFetch: false,
-    modelBasePath: `${files}models/`,
-    debug: false,
-    async: true,
-    warmup: 'none',
-    cacheSensitivity: 0,
-    filter: { enabled: false },
-    ...FACE_ONLY,
-  });
+  const human = new Human(detectorConfig(new URL('./detector/', document.baseURI).href));
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;

@@ -1,47 +1,14 @@
 // The browser's face detector. Loaded only when face mode opens: its code and weights are heavy.
 import { Human } from '@vladmandic/human';
-import type { Config, FaceResult } from '@vladmandic/human';
+import type { FaceResult } from '@vladmandic/human';
 import { eyeAspectRatio, makeOpenEyeBaseline } from './eyeOpenness';
 import type { FaceReport } from './types';
+import { MIN_FACE_SCORE, detectorConfig } from './detectorConfig';
 import { detectorAssets } from './detectorFiles';
 import type { WebFaceDetector } from './webDetectorTypes';
 
-const ASSETS = detectorAssets();
-
-/** Lower scores turned up faces in plain camera test patterns. */
-const MIN_FACE_SCORE = 0.5;
 /** Head turned further than this (radians) does not count as facing the camera. */
 const MAX_TURN = 0.45;
-
-const CONFIG: Partial<Config> = {
-  backend: 'wasm',
-  wasmPath: `${ASSETS}wasm/`,
-  // The wasm files are served as they are; no platform fetch shim is wanted.
-  wasmPlatformFetch: false,
-  modelBasePath: `${ASSETS}models/`,
-  debug: false,
-  async: true,
-  warmup: 'none',
-  cacheSensitivity: 0,
-  filter: { enabled: false },
-  face: {
-    enabled: true,
-    detector: { rotation: false, maxDetected: 1, minConfidence: MIN_FACE_SCORE, return: false },
-    mesh: { enabled: true },
-    iris: { enabled: true },
-    attention: { enabled: false },
-    description: { enabled: false },
-    emotion: { enabled: false },
-    antispoof: { enabled: false },
-    liveness: { enabled: false },
-    gear: { enabled: false },
-  },
-  body: { enabled: false },
-  hand: { enabled: false },
-  object: { enabled: false },
-  gesture: { enabled: false },
-  segmentation: { enabled: false },
-};
 
 const facesCamera = (face: FaceResult) => {
   const angle = face.rotation?.angle;
@@ -49,7 +16,7 @@ const facesCamera = (face: FaceResult) => {
 };
 
 export async function loadDetector(): Promise<WebFaceDetector> {
-  const human = new Human(CONFIG);
+  const human = new Human(detectorConfig(detectorAssets()));
   await human.load();
   await human.tf.ready();
   const backend = String(human.tf.getBackend());
