@@ -1,6 +1,6 @@
 import { Linking as Platform } from 'react-native';
-import { Consts } from '../../config/Consts';
-import { mailtoAddress, openableHosts, telAddress, webAddress } from './addresses';
+import { mailtoAddress, telAddress, webAddress } from './addresses';
+import { settingsHosts } from './settingsHosts';
 import type { LinkingService } from './types';
 
 export type { LinkingService, MailDraft } from './types';
@@ -11,15 +11,6 @@ function hand(address: string | null, what: string): Promise<void> {
   if (!address) return Promise.reject(new Error(`Not a ${what} this app opens`));
   return Platform.openURL(address).then(() => undefined);
 }
-
-// The pages the app sends the holder to: the store, the FAQ, the gateway's refunds, help.
-const settingsHosts = () =>
-  openableHosts([
-    Consts.storeListingUrl,
-    Consts.faqPageUrl,
-    Consts.gatewayRefundUrl,
-    Consts.helpSystemURL,
-  ]);
 
 export const Linking: LinkingService = {
   dial: number => hand(telAddress(number), 'phone number'),

@@ -1,5 +1,5 @@
-import { Consts } from '../../config/Consts';
-import { mailtoAddress, openableHosts, telAddress, webAddress } from './addresses';
+import { mailtoAddress, telAddress, webAddress } from './addresses';
+import { settingsHosts } from './settingsHosts';
 import type { LinkingService } from './types';
 
 export type { LinkingService, MailDraft } from './types';
@@ -14,15 +14,6 @@ function hand(address: string | null, what: string, target: '_self' | '_blank'):
   window.open(address, target, target === '_blank' ? 'noopener,noreferrer' : '');
   return Promise.resolve();
 }
-
-// The pages the app sends the holder to: the store, the FAQ, the gateway's refunds, help.
-const settingsHosts = () =>
-  openableHosts([
-    Consts.storeListingUrl,
-    Consts.faqPageUrl,
-    Consts.gatewayRefundUrl,
-    Consts.helpSystemURL,
-  ]);
 
 export const Linking: LinkingService = {
   dial: number => hand(telAddress(number), 'phone number', '_self'),
