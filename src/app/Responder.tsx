@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { Consts } from '../config/Consts';
 import { trackSessionCheck } from '../net/sessionChecks';
-import { VerifyToken } from '../net/VerifyToken';
 import { Creators } from '../state/Creators';
 import type { AppAction } from '../state/Creators';
 import type { RootState } from '../state/reducers';
@@ -73,6 +72,8 @@ function sessionTimer(store: Store<RootState, AppAction>) {
       const record = signedIn();
       if (!record) return;
       try {
+        // Only a signed-in holder's touches need it, so the first screen does without its code.
+        const { VerifyToken } = await import('../net/VerifyToken');
         await VerifyToken(record);
       } catch {
         store.dispatch(Creators.logout());

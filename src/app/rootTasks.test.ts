@@ -3,6 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { Creators } from '../state/Creators';
 import type { AppAction } from '../state/Creators';
 import { createAppStore } from '../state/createAppStore';
+import { runWatchers } from '../state/watchers/run';
 import { persistConfig } from '../state/persistence';
 import { rootReducer } from '../state/reducers';
 import { makeFakePermissions } from '../test/fakes/platform';
@@ -72,7 +73,7 @@ describe('start-up records', () => {
     expect(sent).toEqual([]);
   });
 
-  it('logs a user stored from the last run out on the server at a cold start', async () => {
+  it('logs a user stored from the last run out on the server at a cold start, once the watchers come', async () => {
     await Storage.doSave('AppDB', { isFirstTime: false });
     await Storage.doSave('UserDB', {
       username: 'juan01',
@@ -88,6 +89,8 @@ describe('start-up records', () => {
     });
     await tasks.createLocalDBs();
     await tasks.checkUser();
+    // The watchers' code follows the first screen: the logout waited for them.
+    runWatchers(store);
     const logout = await waitFor(() => {
       const found = sandbox()
         .script.requests()

@@ -1,6 +1,5 @@
 import type { Dispatch } from 'redux';
 import { Consts } from '../config/Consts';
-import { API } from '../net/API';
 import type { PermissionsService } from '../platform/permissions/types';
 import type { AppStateStatus } from '../platform/appState/types';
 import { Creators } from '../state/Creators';
@@ -131,7 +130,9 @@ export function createRootTasks({
 
     handleFCMRegister(token: string): void {
       dispatch(Creators.setFirebasePushNotificationToken(token));
-      API.registerFCMToken({ token }).catch(() => undefined);
+      import('../net/API')
+        .then(({ API }) => API.registerFCMToken({ token }))
+        .catch(() => undefined);
     },
 
     handleFCMNotification(item: NotificationItem): void {

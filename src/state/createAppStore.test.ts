@@ -1,10 +1,11 @@
-import { call, put, take, takeLatest } from 'redux-saga/effects';
+import { call, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createAppStore } from './createAppStore';
 import { Creators, Types } from './Creators';
 import { persistConfig, PERSIST_KEY, REDUCER_VERSION_KEY } from './persistence';
 import type { PersistStorage } from './persistence';
 import { closeUnlessCancelled } from './watchers/latest';
 import { watchers } from './watchers/root';
+import { runWatchers } from './watchers/run';
 
 function memoryStorage(initial: Record<string, string> = {}, failOn: string[] = []) {
   const data = new Map(Object.entries(initial));
@@ -20,12 +21,8 @@ function memoryStorage(initial: Record<string, string> = {}, failOn: string[] = 
 }
 
 const config = (storage: PersistStorage) => ({ ...persistConfig.storeConfig, storage });
-const idle = function* () {
-  /* no watchers */
-};
-
 async function startOver(storage: PersistStorage) {
-  const store = createAppStore({ storeConfig: config(storage), watcher: idle });
+  const store = createAppStore({ storeConfig: config(storage) });
   const persistor = await store.persisted;
   return { store, persistor: persistor! };
 }
@@ -76,7 +73,7 @@ describe('persistence of the app slice', () => {
   it('does not overwrite the stored state with initial values before the restore', async () => {
     const saved = JSON.stringify({ app: { isUsingTouchID: true } });
     const { storage, data } = memoryStorage({ [PERSIST_KEY]: saved, [REDUCER_VERSION_KEY]: '1' });
-    const store = createAppStore({ storeConfig: config(storage), watcher: idle });
+    const store = createAppStore({ storeConfig: config(storage) });
     store.dispatch(Creators.setIsLocationEnabled(true));
     const persistor = await store.persisted;
     await persistor!.flush();
@@ -103,6 +100,7 @@ describe('watchers', () => {
 
   it('answers startup with doneStartup', async () => {
     const store = createAppStore({ storeConfig: config(memoryStorage().storage) });
+    runWatchers(store);
     expect(store.getState().app.startingUp).toBe(true);
     store.dispatch(Creators.startup());
     expect(store.getState().app.startingUp).toBe(false);
@@ -126,7 +124,8 @@ describe('watchers', () => {
       yield takeLatest(Types.ATTEMPT_GET_ALL_WALLET_RECEIVERS, worker);
       yield take('never');
     }
-    const store = createAppStore({ storeConfig: config(memoryStorage().storage), watcher });
+    const store = createAppStore({ storeConfig: config(memoryStorage().storage) });
+    runWatchers(store, watcher);
     const log: string[] = [];
     store.subscribe(() => log.push(JSON.stringify(store.getState().transaction.isVeilVisible)));
 
@@ -146,5 +145,47 @@ describe('watchers', () => {
     expect(store.getState().transaction.isVeilVisible).toBe(false);
     // One hideVeil only: the cancelled worker closed nothing.
     expect(log.filter((v, i) => v === 'false' && log[i - 1] === 'true')).toHaveLength(1);
+  });
+});
+
+describe('watchers that come after the store', () => {
+  function* echo() {
+    // Answers each startup with a veil, so what the watchers dispatch while catching up shows.
+    yield takeEvery(Types.STARTUP, function* () {
+      yield put(Creators.showVeil());
+    });
+  }
+
+  it('see what was dispatched before them, in order, then what follows', () => {
+    const store = createAppStore({ storeConfig: config(memoryStorage().storage) });
+    const types: string[] = [];
+    function* record() {
+      yield takeEvery('*', (action: { type: string }) => void types.push(action.type));
+      yield* echo();
+    }
+    store.dispatch(Creators.startup());
+    store.dispatch(Creators.setIsLocationEnabled(true));
+    expect(types).toEqual([]);
+
+    runWatchers(store, record);
+    store.dispatch(Creators.hideVeil());
+    expect(types).toEqual([
+      Types.STARTUP,
+      Types.SET_IS_LOCATION_ENABLED,
+      Types.SHOW_VEIL,
+      Types.HIDE_VEIL,
+    ]);
+    expect(store.getState().transaction.isVeilVisible).toBe(false);
+  });
+
+  it('start once per store', () => {
+    const store = createAppStore({ storeConfig: config(memoryStorage().storage) });
+    expect(runWatchers(store, echo)).toBeDefined();
+    expect(runWatchers(store, echo)).toBeUndefined();
+    const veils: boolean[] = [];
+    store.subscribe(() => veils.push(store.getState().transaction.isVeilVisible));
+    store.dispatch(Creators.startup());
+    // One watcher answered: the startup itself, then one veil.
+    expect(veils).toEqual([expect.any(Boolean), true]);
   });
 });

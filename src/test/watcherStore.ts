@@ -4,6 +4,7 @@ import { call, cancel, fork, takeEvery } from 'redux-saga/effects';
 import type { NavigationAction } from '@react-navigation/native';
 import { Navigation } from '../net/Navigation';
 import { createAppStore } from '../state/createAppStore';
+import { runWatchers } from '../state/watchers/run';
 import type { AppAction } from '../state/Creators';
 import { registerAlertHost } from '../util/alertChannel';
 import type { ShowRequest } from '../util/alertChannel';
@@ -56,7 +57,8 @@ export async function startWatcherStore(...watchers: Saga[]) {
     yield cancel(running);
   }
   afterThisTest(stop);
-  const store = createAppStore({ watcher: root });
+  const store = createAppStore();
+  runWatchers(store, root);
   await store.persisted;
   // Only what happens from here on: the restore of the stored slice is not the test's.
   seen.length = 0;

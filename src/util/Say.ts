@@ -1,5 +1,4 @@
 import { Consts } from '../config/Consts';
-import { API } from '../net/API';
 import { Device } from '../platform/device';
 import { Storage } from './Storage';
 import { _ } from './labels';
@@ -112,8 +111,10 @@ export function buildErrorRecord(
 function sendErrorLog(error: unknown, extra?: Record<string, unknown>): void {
   // Reporting must never disturb the user: a failed load or post is dropped silently.
   Storage.doLoad<StoredUser | null>(Consts.db.user)
-    .then(user => {
+    .then(async user => {
       const stored = user && typeof user === 'object' ? user : null;
+      // Fetched when a fault is first reported: the first screen does without the API's code.
+      const { API } = await import('../net/API');
       return API.log(buildErrorRecord(error, stored, extra));
     })
     .catch(() => undefined);

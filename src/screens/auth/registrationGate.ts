@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Func } from '../../util/Func';
+import { loadAgain } from '../../util/codeLoader';
+import { Say } from '../../util/Say';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -11,6 +12,8 @@ interface Navigator {
  * already told the holder why, and the screen stays.
  */
 export async function openRegistration(navigation: Navigator): Promise<void> {
+  // The location helpers come after the welcome screen, which does without them till a tap.
+  const { Func } = await loadAgain(() => import('../../util/Func'));
   if (Func.isCheckLocation('signup')) {
     const result = await Func.getLocation();
     if (result.error) return;
@@ -34,6 +37,9 @@ export function useRegistrationGate(navigation: Navigator): {
     setOpening(true);
     try {
       await openRegistration(navigation);
+    } catch (error) {
+      // Only the helpers' code failing to arrive gets here, with no connection to fetch it.
+      Say.err(error);
     } finally {
       busy.current = false;
       setOpening(false);

@@ -7,6 +7,7 @@ import type { WalletReceiver } from '../actions/records';
 import type { BookDescription, BookState, ReceiverKey } from '../book/description';
 import { favouriteByNumber } from '../book/description';
 import { Creators } from '../Creators';
+import { walletLists } from '../reducers/walletToWallet';
 
 type Receivers = readonly WalletReceiver[];
 
@@ -28,39 +29,18 @@ export const walletBook: BookDescription<
   slice: state => state.walletToWallet,
   lists: {
     all: {
-      list: 'allReceivers',
-      refresh: 'refreshAllReceivers',
-      attempt: Creators.attemptGetAllWalletReceivers,
-      done: Creators.doneAttemptGetAllWalletReceivers,
-      reset: Creators.resetIsAttemptGetAllWalletReceivers,
-      show: Creators.setAllWalletReceivers,
-      hold: Creators.setAllWalletReceiversHolder,
-      raise: Creators.refreshWalletAllReceivers,
+      ...walletLists.all,
       fetch: walletno => API.getWalletReceivers(walletno),
       // The server's own spelling.
       read: listUnder('recieverlists'),
     },
     favorite: {
-      list: 'favoriteReceivers',
-      refresh: 'refreshFavorites',
-      attempt: Creators.attemptGetFavoriteWalletReceivers,
-      done: Creators.doneAttemptGetFavoriteWalletReceivers,
-      reset: Creators.resetIsAttemptGetFavoriteWalletReceivers,
-      show: Creators.setFavoriteWalletReceivers,
-      hold: Creators.setFavoriteWalletReceiversHolder,
-      raise: Creators.refreshWalletFavorites,
+      ...walletLists.favorite,
       fetch: walletno => API.getFavoriteWalletReceivers(walletno),
       read: listUnder('data'),
     },
     recent: {
-      list: 'recentReceivers',
-      refresh: 'refreshRecent',
-      attempt: Creators.attemptGetRecentWalletReceivers,
-      done: Creators.doneAttemptGetRecentWalletReceivers,
-      reset: Creators.resetIsAttemptGetRecentWalletReceivers,
-      show: Creators.setRecentWalletReceivers,
-      hold: Creators.setRecentWalletReceiversHolder,
-      raise: Creators.refreshWalletRecent,
+      ...walletLists.recent,
       fetch: walletno => API.getRecentWalletReceivers(walletno),
       read: listUnder('data'),
     },

@@ -7,6 +7,7 @@ import type { ZRReceiver } from '../actions/records';
 import type { BookDescription, BookState, ReceiverKey } from '../book/description';
 import { favouriteByNumber } from '../book/description';
 import { Creators } from '../Creators';
+import { zrLists } from '../reducers/zr';
 
 type Receivers = readonly ZRReceiver[];
 
@@ -25,39 +26,18 @@ export const zrBook: BookDescription<
   slice: state => state.zr,
   lists: {
     all: {
-      list: 'allReceivers',
-      refresh: 'refreshAllReceivers',
-      attempt: Creators.attemptGetAllZRReceivers,
-      done: Creators.doneAttemptGetAllZRReceivers,
-      reset: Creators.resetIsAttemptGetAllZRReceivers,
-      show: Creators.setAllZRReceivers,
-      hold: Creators.setAllZRReceiversHolder,
-      raise: Creators.refreshZRAllReceivers,
+      ...zrLists.all,
       fetch: walletno => API.getZRReceivers(walletno),
       // The All list comes back bare; a record in its place holds no list.
       read: reply => readList<ZRReceiver>(reply),
     },
     favorite: {
-      list: 'favoriteReceivers',
-      refresh: 'refreshFavorites',
-      attempt: Creators.attemptGetFavoriteZRReceivers,
-      done: Creators.doneAttemptGetFavoriteZRReceivers,
-      reset: Creators.resetIsAttemptGetFavoriteZRReceivers,
-      show: Creators.setFavoriteZRReceivers,
-      hold: Creators.setFavoriteZRReceiversHolder,
-      raise: Creators.refreshZRFavorites,
+      ...zrLists.favorite,
       fetch: walletno => API.getFavoriteZRReceivers(walletno),
       read: fromData,
     },
     recent: {
-      list: 'recentReceivers',
-      refresh: 'refreshRecent',
-      attempt: Creators.attemptGetRecentZRReceivers,
-      done: Creators.doneAttemptGetRecentZRReceivers,
-      reset: Creators.resetIsAttemptGetRecentZRReceivers,
-      show: Creators.setRecentZRReceivers,
-      hold: Creators.setRecentZRReceiversHolder,
-      raise: Creators.refreshZRRecent,
+      ...zrLists.recent,
       fetch: walletno => API.getRecentZRReceivers(walletno),
       read: fromData,
     },

@@ -1,8 +1,7 @@
 import type { RateBracket, ZRReceiver } from '../actions/records';
 import { flagHandlers, initialLists, listHandlers, RECEIVER_EDITS_START } from '../book/lists';
-import type { ReceiverEdits, ReceiverLists } from '../book/lists';
+import type { ListSet, ReceiverEdits, ReceiverLists } from '../book/lists';
 import { Creators, Types } from '../Creators';
-import { zrBook } from '../books/zr';
 import { createSlice } from '../record';
 
 export interface ZRState extends ReceiverLists<ZRReceiver>, ReceiverEdits {
@@ -10,8 +9,42 @@ export interface ZRState extends ReceiverLists<ZRReceiver>, ReceiverEdits {
   rates: readonly RateBracket[];
 }
 
+/** The slice's lists; a book of these describes its calls on top of them. */
+export const zrLists = {
+  all: {
+    list: 'allReceivers',
+    refresh: 'refreshAllReceivers',
+    attempt: Creators.attemptGetAllZRReceivers,
+    done: Creators.doneAttemptGetAllZRReceivers,
+    reset: Creators.resetIsAttemptGetAllZRReceivers,
+    show: Creators.setAllZRReceivers,
+    hold: Creators.setAllZRReceiversHolder,
+    raise: Creators.refreshZRAllReceivers,
+  },
+  favorite: {
+    list: 'favoriteReceivers',
+    refresh: 'refreshFavorites',
+    attempt: Creators.attemptGetFavoriteZRReceivers,
+    done: Creators.doneAttemptGetFavoriteZRReceivers,
+    reset: Creators.resetIsAttemptGetFavoriteZRReceivers,
+    show: Creators.setFavoriteZRReceivers,
+    hold: Creators.setFavoriteZRReceiversHolder,
+    raise: Creators.refreshZRFavorites,
+  },
+  recent: {
+    list: 'recentReceivers',
+    refresh: 'refreshRecent',
+    attempt: Creators.attemptGetRecentZRReceivers,
+    done: Creators.doneAttemptGetRecentZRReceivers,
+    reset: Creators.resetIsAttemptGetRecentZRReceivers,
+    show: Creators.setRecentZRReceivers,
+    hold: Creators.setRecentZRReceiversHolder,
+    raise: Creators.refreshZRRecent,
+  },
+} as const satisfies ListSet<ZRReceiver>;
+
 export const initialZRState: Readonly<ZRState> = Object.freeze({
-  ...initialLists<ReceiverLists<ZRReceiver>>(zrBook.lists),
+  ...initialLists<ReceiverLists<ZRReceiver>>(zrLists),
   isAttemptingGetRates: false,
   rates: [],
   ...RECEIVER_EDITS_START,
@@ -22,7 +55,7 @@ export const zr = createSlice<ZRState>(initialZRState, {
   [Types.DONE_ATTEMPT_GET_ZR_RATES]: () => ({ isAttemptingGetRates: false }),
   [Types.SET_ZR_RATES]: (_, a) => ({ rates: a.rates }),
 
-  ...listHandlers<ZRState>(zrBook.lists),
+  ...listHandlers<ZRState>(zrLists),
 
   ...flagHandlers<ZRState>({
     isAttemptingAddReceiver: [Creators.attemptAddZRReceiver, Creators.doneAttemptAddZRReceiver],
