@@ -15,9 +15,9 @@ interface Pair {
 }
 type Load = Record<'js' | 'all', number>;
 interface Figures {
-  coldStart: Pair;
+  coldStart: Pair & Record<'skeleton' | 'skeletonRatio', Spread>;
   complete: Pair;
-  firstLoad: Record<'app' | 'hello' | 'pictures', Record<'text' | 'complete', Load>>;
+  firstLoad: Record<'app' | 'hello' | 'pictures' | 'skeleton', Record<'text' | 'complete', Load>>;
   heap: Record<'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello', Spread>;
   growth: {
     loops: number;
@@ -44,11 +44,15 @@ export function run(): string[] {
     maxBuffer: 1 << 20,
   });
   const f = JSON.parse(output.trim().split('\n').pop() ?? '{}') as Figures;
-  const { app, hello } = f.firstLoad;
+  const { app, hello, skeleton } = f.firstLoad;
   const { heap, growth } = f;
   return [
     `cold start to the first screen's text: app ${ms(f.coldStart.app)} vs hello-world ` +
       `${ms(f.coldStart.hello)}; ratio ${times(f.coldStart.ratio)}`,
+    `  the same-stack skeleton, its whole welcome in its first file: ` +
+      `${ms(f.coldStart.skeleton)}, ratio ${times(f.coldStart.skeletonRatio)}; ` +
+      `first-load JavaScript ${kb(skeleton.text.js)}, ratio ` +
+      `${(skeleton.text.js / hello.text.js).toFixed(2)}x`,
     `cold start to the complete welcome screen (text and both pictures decoded): app ` +
       `${ms(f.complete.app)} vs hello-world drawing the same pictures ${ms(f.complete.hello)}; ` +
       `ratio ${times(f.complete.ratio)}`,

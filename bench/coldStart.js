@@ -343,6 +343,8 @@ async function main() {
     const sides = {
       app: { origin: app.origin, text: APP_TEXT, dir: appDir, pictures: 2 },
       hello: { origin: hello.origin, text: HELLO_TEXT, dir: helloDir },
+      // The same libraries drawing their welcome at once: what the stack alone costs.
+      skeleton: { origin: skeleton.origin, text: APP_TEXT, dir: skeletonDir },
       pictures: {
         origin: hello.origin,
         text: HELLO_TEXT,
@@ -351,11 +353,14 @@ async function main() {
         path: '/pictures.html',
       },
     };
-    const text = { app: [], hello: [] };
+    const text = { app: [], hello: [], skeleton: [] };
     const complete = { app: [], pictures: [] };
     const loads = {};
     for (let i = 0; i < WARMUP + PAIRS; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'hello', 'pictures'] : ['pictures', 'hello', 'app'];
+      const order =
+        i % 2 === 0
+          ? ['app', 'hello', 'skeleton', 'pictures']
+          : ['pictures', 'skeleton', 'hello', 'app'];
       for (const side of order) {
         const { origin: o, text: t, dir, pictures, path: at } = sides[side];
         const run = await openCold(browser, o, t, { pictures, path: at });
@@ -398,6 +403,8 @@ async function main() {
         app: spreadOf(text.app),
         hello: spreadOf(text.hello),
         ratio: spreadOf(ratios(text.app, text.hello)),
+        skeleton: spreadOf(text.skeleton),
+        skeletonRatio: spreadOf(ratios(text.skeleton, text.hello)),
       },
       complete: {
         app: spreadOf(complete.app),
