@@ -230,6 +230,13 @@ describe.each(builds)('byte codecs with %s', (_coders, { bytes }) => {
     expect(toText(base64Bytes(base64Text(bytes)))).toBe(text);
   });
 
+  test.each([765, 766, 767])('Base64 of every byte value (%i bytes) agrees with Buffer', size => {
+    const data = Uint8Array.from({ length: size }, (_, i) => (i * 7) & 255);
+    const text = base64Text(data);
+    expect(text).toBe(Buffer.from(data).toString('base64'));
+    expect(Buffer.from(base64Bytes(text)).equals(Buffer.from(data))).toBe(true);
+  });
+
   test('a lone surrogate encodes as U+FFFD, as Buffer does', () => {
     expect(Buffer.from(toBytes('a\ud800b')).equals(Buffer.from('a\ud800b', 'utf8'))).toBe(true);
   });
