@@ -1,14 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import { Consts } from '../config/Consts';
-import {
-  base64Bytes,
-  base64Text,
-  utf8Bytes,
-  utf8BytesByHand,
-  utf8Text,
-  utf8TextByHand,
-} from './bytes';
+import { base64Bytes, base64Text, utf8Bytes, utf8Text } from './bytes';
 import { Crypt } from './Crypt';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -127,10 +120,98 @@ describe('Crypt.de', () => {
   });
 });
 
-describe.each([
-  ['the standard coders', utf8Bytes, utf8Text],
-  ['the coders by hand', utf8BytesByHand, utf8TextByHand],
-])('byte codecs with %s', (_coders, toBytes, toText) => {
+// The same modules as loaded by an engine without TextEncoder/TextDecoder (the phones' Hermes
+// may lack them), so that both roads of the codecs are held to the same cases.
+interface Build {
+  Crypt: typeof Crypt;
+  bytes: {
+    base64Bytes: typeof base64Bytes;
+    base64Text: typeof base64Text;
+    utf8Bytes: typeof utf8Bytes;
+    utf8Text: typeof utf8Text;
+  };
+}
+
+function loadWithoutStandardCoders(): Build {
+  const saved = { TextEncoder: globalThis.TextEncoder, TextDecoder: globalThis.TextDecoder };
+  const scope = globalThis as Partial<typeof saved>;
+  delete scope.TextEncoder;
+  delete scope.TextDecoder;
+  try {
+    let loaded: Build | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = { Crypt: require('./Crypt').Crypt, bytes: require('./bytes') };
+    });
+    return loaded!;
+  } finally {
+    Object.assign(globalThis, saved);
+  }
+}
+
+const builds: Array<[string, Build]> = [
+  ['the standard coders', { Crypt, bytes: { base64Bytes, base64Text, utf8Bytes, utf8Text } }],
+  ['the coders by hand', loadWithoutStandardCoders()],
+];
+
+// What the wallet API has always been sent and has always sent back, for the development key.
+const wire: Array<[unknown, string]> = [
+  ['', 'BSzwh2ROIAc94ZitYyJTug=='],
+  ['ñ', 'udqZYagpytJG3vljUdl4KA=='],
+  ['₱', 'rqxdQhUTjGGr0twpLgjpaQ=='],
+  ['🐓', 'evL64E1aCNTwjqNNDxP1Lw=='],
+  ['0123456789abcdef', 'tt90GVc8xSO+pyuh5fo0/Yn2YnjlYVwjbFpddFEPmJA='],
+  ['walletno=1000&isRTA=1', 'IBTf2DVBR4HW2UpydoTWvVg4f68WUWQhRJSY311AuRA='],
+  [
+    { name: 'Peña ₱ 🐓', amount: 150.5, rows: [1, 'two'], note: null },
+    'VpeRaC2EyrC9WKh3nhNrk0gC2T7pTAgiplLY6JWT6WSlJFT6U79VZZd7Va9dL54bWZD8XmNQGywYQvExq6P4wTd09yrRGW5JNswqgkuWEow=',
+  ],
+];
+
+describe.each(builds)('the envelope on the wire with %s', (_coders, { Crypt: crypt }) => {
+  test.each(wire)('%j enciphers to the same text as always', (value, sealed) => {
+    expect(crypt.en(value)).toBe(sealed);
+  });
+
+  test.each(wire.filter(([v]) => typeof v !== 'string'))('%j deciphers back', (value, sealed) => {
+    expect(crypt.de(sealed)).toEqual(value);
+  });
+});
+
+describe.each(builds)('Base64 input with %s', (_coders, { bytes }) => {
+  test.each([
+    ['', []],
+    ['QQ==', [65]],
+    ['QR==', [65]], // leftover bits are dropped, as they always were
+    ['QUI=', [65, 66]],
+    ['QUJD', [65, 66, 67]],
+    ['QUJDQUI=', [65, 66, 67, 65, 66]],
+  ])('%j reads as %j', (text, expected) => {
+    expect(Array.from(bytes.base64Bytes(text))).toEqual(expected);
+  });
+
+  test.each([
+    'QQ=',
+    'QQ',
+    'Q===',
+    '====',
+    '=QQQ',
+    'QQ=A',
+    'Q=Q=',
+    'QUJDQ===',
+    'QUJD QQ==',
+    'QUJDQQ==\n',
+    'QUJñ',
+    'QUJ\u0141', // its low byte is "A"
+    'QU-_',
+    'QUJD\u0000QQ=',
+  ])('%j is refused', text => {
+    expect(() => bytes.base64Bytes(text)).toThrow('Malformed Base64');
+  });
+});
+
+describe.each(builds)('byte codecs with %s', (_coders, { bytes }) => {
+  const { base64Bytes, base64Text, utf8Bytes: toBytes, utf8Text: toText } = bytes;
   test.each([
     '',
     'a',
@@ -147,6 +228,13 @@ describe.each([
     expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
     expect(base64Text(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
     expect(toText(base64Bytes(base64Text(bytes)))).toBe(text);
+  });
+
+  test.each([765, 766, 767])('Base64 of every byte value (%i bytes) agrees with Buffer', size => {
+    const data = Uint8Array.from({ length: size }, (_, i) => (i * 7) & 255);
+    const text = base64Text(data);
+    expect(text).toBe(Buffer.from(data).toString('base64'));
+    expect(Buffer.from(base64Bytes(text)).equals(Buffer.from(data))).toBe(true);
   });
 
   test('a lone surrogate encodes as U+FFFD, as Buffer does', () => {

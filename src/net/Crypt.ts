@@ -10,7 +10,7 @@ export class CipherError extends Error {
   }
 }
 
-let params: { key: Uint8Array; iv: Uint8Array } | undefined;
+let params: { key: Uint8Array; iv: Uint8Array; decipher: ReturnType<typeof cbc> } | undefined;
 
 // The wallet API uses the key text's bytes directly, with the same text as IV for every message.
 function cipherParams() {
@@ -19,7 +19,9 @@ function cipherParams() {
     const iv = utf8Bytes(Consts.cipher.iv);
     if (key.length !== 16 || iv.length !== 16)
       throw new CipherError('The cipher key and IV must be 16 bytes');
-    params = { key, iv };
+    // Deciphering keeps no state between calls, so one instance serves them all; enciphering
+    // needs a fresh one each time (the library refuses a second use).
+    params = { key, iv, decipher: cbc(key, iv) };
   }
   return params;
 }
@@ -40,10 +42,12 @@ export const Crypt: CryptApi = {
   },
 
   de<T = unknown>(text: string): T {
-    const { key, iv } = cipherParams();
+    const { decipher } = cipherParams();
     try {
       if (typeof text !== 'string' || text === '') throw new Error('empty');
-      return JSON.parse(utf8Text(cbc(key, iv).decrypt(base64Bytes(text)))) as T;
+      const sealed = base64Bytes(text);
+      // In place: the decoded bytes are this call's own.
+      return JSON.parse(utf8Text(decipher.decrypt(sealed, sealed))) as T;
     } catch {
       // The parser's own message would quote what was deciphered.
       throw new CipherError('The reply could not be deciphered');

@@ -1,7 +1,7 @@
 // UTF-8 and Base64 by hand: the phone's script engine is not sure to have TextDecoder or atob,
 // and the envelope must read the same on every platform. Where the engine has the standard
-// UTF-8 coders they do the text work (a third of the envelope's cost by hand); they follow the
-// same rules: a lone surrogate becomes U+FFFD, malformed bytes throw.
+// UTF-8 coders they do the text work (a third of the envelope's cost by hand) and carry Base64's
+// ASCII; they follow the same rules: a lone surrogate becomes U+FFFD, malformed bytes throw.
 
 const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
 const decoder = (() => {
@@ -15,7 +15,8 @@ const decoder = (() => {
 })();
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const SEXTETS = new Int8Array(128).fill(-1);
+const BAD = 0xff; // no sextet: any byte outside the alphabet, "=" included
+const SEXTETS = new Uint8Array(256).fill(BAD);
 for (let i = 0; i < ALPHABET.length; i += 1) SEXTETS[ALPHABET.charCodeAt(i)] = i;
 
 /** UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as every encoder does. */
@@ -23,7 +24,7 @@ export function utf8Bytes(text: string): Uint8Array {
   return encoder ? encoder.encode(text) : utf8BytesByHand(text);
 }
 
-export function utf8BytesByHand(text: string): Uint8Array {
+function utf8BytesByHand(text: string): Uint8Array {
   const out = new Uint8Array(text.length * 3);
   let n = 0;
   for (let i = 0; i < text.length; i += 1) {
@@ -90,7 +91,7 @@ export function utf8Text(bytes: Uint8Array): string {
   }
 }
 
-export function utf8TextByHand(bytes: Uint8Array): string {
+function utf8TextByHand(bytes: Uint8Array): string {
   const units = new Uint16Array(bytes.length);
   let n = 0;
   let i = 0;
@@ -128,63 +129,129 @@ export function utf8TextByHand(bytes: Uint8Array): string {
   return unitsText(units, n);
 }
 
-const CODES = Uint16Array.from(ALPHABET, ch => ch.charCodeAt(0));
+const CODES = Uint8Array.from(ALPHABET, ch => ch.charCodeAt(0));
 const PAD = 61; // "="
+
+// Where the engine has the standard coders, Base64 moves a 32-bit word of ASCII at a time and the
+// coders turn it into a text or back: several times faster than a unit at a time. Words are
+// read and written in memory order, so that road is only taken on little-endian machines (all the
+// phones and browsers in use); elsewhere the units road gives the same text.
+const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+const wordsOut = littleEndian && decoder !== undefined;
+const wordsIn = littleEndian && typeof encoder?.encodeInto === 'function';
+
+// Two Base64 characters for each 12 bits, as they lie in memory; built on first use.
+let pairs: Uint16Array | undefined;
+function pairTable(): Uint16Array {
+  if (!pairs) {
+    pairs = new Uint16Array(4096);
+    for (let i = 0; i < 4096; i += 1) pairs[i] = CODES[i >> 6] | (CODES[i & 63] << 8);
+  }
+  return pairs;
+}
+
+/** The last one or two bytes as a padded quad, written at `n`. */
+function writeTail(bytes: Uint8Array, i: number, out: Uint8Array | Uint16Array, n: number) {
+  const left = bytes.length - i;
+  if (left <= 0) return;
+  const v = (bytes[i] << 16) | (left === 2 ? bytes[i + 1] << 8 : 0);
+  out[n] = CODES[v >> 18];
+  out[n + 1] = CODES[(v >> 12) & 63];
+  out[n + 2] = left === 2 ? CODES[(v >> 6) & 63] : PAD;
+  out[n + 3] = PAD;
+}
 
 /** Standard Base64 with "=" padding. */
 export function base64Text(bytes: Uint8Array): string {
-  const out = new Uint16Array(Math.ceil(bytes.length / 3) * 4);
-  let n = 0;
+  const size = Math.ceil(bytes.length / 3) * 4;
+  const end = bytes.length - 2;
   let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
+  if (wordsOut) {
+    const out = new Uint8Array(size);
+    const words = new Uint32Array(out.buffer, 0, size >> 2);
+    const table = pairTable();
+    let w = 0;
+    for (; i < end; i += 3) {
+      const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      words[w++] = table[v >> 12] | (table[v & 4095] << 16);
+    }
+    writeTail(bytes, i, out, w * 4);
+    return decoder!.decode(out);
+  }
+  const out = new Uint16Array(size);
+  let n = 0;
+  for (; i < end; i += 3) {
     const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out[n++] = CODES[v >> 18];
-    out[n++] = CODES[(v >> 12) & 63];
-    out[n++] = CODES[(v >> 6) & 63];
-    out[n++] = CODES[v & 63];
+    out[n] = CODES[v >> 18];
+    out[n + 1] = CODES[(v >> 12) & 63];
+    out[n + 2] = CODES[(v >> 6) & 63];
+    out[n + 3] = CODES[v & 63];
+    n += 4;
   }
-  const left = bytes.length - i;
-  if (left > 0) {
-    const v = (bytes[i] << 16) | (left === 2 ? bytes[i + 1] << 8 : 0);
-    out[n++] = CODES[v >> 18];
-    out[n++] = CODES[(v >> 12) & 63];
-    out[n++] = left === 2 ? CODES[(v >> 6) & 63] : PAD;
-    out[n++] = PAD;
-  }
-  return unitsText(out, n);
+  writeTail(bytes, i, out, n);
+  return unitsText(out, size);
+}
+
+function malformedBase64(): never {
+  throw new Error('Malformed Base64');
 }
 
 function sextet(text: string, at: number): number {
   const code = text.charCodeAt(at);
-  const v = code < 128 ? SEXTETS[code] : -1;
-  if (v < 0) throw new Error('Malformed Base64');
-  return v;
+  return code < 128 ? SEXTETS[code] : BAD;
 }
 
-/** Bytes of a standard Base64 text; anything outside the alphabet or a cut-off text throws. */
+/**
+ * Bytes of a standard Base64 text; anything outside the alphabet or a cut-off text throws.
+ * The result may be a view on a longer buffer.
+ */
 export function base64Bytes(text: string): Uint8Array {
-  if (text.length % 4 !== 0) throw new Error('Malformed Base64');
+  if (text.length % 4 !== 0) malformedBase64();
   const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const full = text.length - (pad ? 4 : 0);
-  const out = new Uint8Array((text.length / 4) * 3 - pad);
+  let out: Uint8Array;
   let n = 0;
-  for (let i = 0; i < full; i += 4) {
-    const v =
-      (sextet(text, i) << 18) |
-      (sextet(text, i + 1) << 12) |
-      (sextet(text, i + 2) << 6) |
-      sextet(text, i + 3);
-    out[n++] = v >> 16;
-    out[n++] = (v >> 8) & 255;
-    out[n++] = v & 255;
+  if (wordsIn) {
+    // The text's ASCII bytes, decoded in place: each quad's three bytes land behind it.
+    out = new Uint8Array(text.length);
+    if (encoder!.encodeInto(text, out).read !== text.length) malformedBase64(); // not all ASCII
+    const words = new Uint32Array(out.buffer, 0, full >> 2);
+    for (let w = 0; w < words.length; w += 1) {
+      const x = words[w];
+      const a = SEXTETS[x & 255];
+      const b = SEXTETS[(x >> 8) & 255];
+      const c = SEXTETS[(x >> 16) & 255];
+      const d = SEXTETS[x >>> 24];
+      if ((a | b | c | d) > 63) malformedBase64();
+      const v = (a << 18) | (b << 12) | (c << 6) | d;
+      out[n] = v >> 16;
+      out[n + 1] = v >> 8;
+      out[n + 2] = v;
+      n += 3;
+    }
+  } else {
+    out = new Uint8Array((text.length / 4) * 3 - pad);
+    for (let i = 0; i < full; i += 4) {
+      const a = sextet(text, i);
+      const b = sextet(text, i + 1);
+      const c = sextet(text, i + 2);
+      const d = sextet(text, i + 3);
+      if ((a | b | c | d) > 63) malformedBase64();
+      const v = (a << 18) | (b << 12) | (c << 6) | d;
+      out[n] = v >> 16;
+      out[n + 1] = v >> 8;
+      out[n + 2] = v;
+      n += 3;
+    }
   }
   if (pad) {
-    const v =
-      (sextet(text, full) << 18) |
-      (sextet(text, full + 1) << 12) |
-      (pad === 1 ? sextet(text, full + 2) << 6 : 0);
+    const a = sextet(text, full);
+    const b = sextet(text, full + 1);
+    const c = pad === 1 ? sextet(text, full + 2) : 0;
+    if ((a | b | c) > 63) malformedBase64();
+    const v = (a << 18) | (b << 12) | (c << 6);
     out[n++] = v >> 16;
-    if (pad === 1) out[n++] = (v >> 8) & 255;
+    if (pad === 1) out[n++] = v >> 8;
   }
-  return out;
+  return n === out.length ? out : out.subarray(0, n);
 }
