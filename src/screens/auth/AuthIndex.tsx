@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Consts } from '../../config/Consts';
 import type { ScreenProps } from '../../navigation/types';
@@ -13,16 +13,22 @@ import { Res } from '../../ui/theme/Res';
 import { _ } from '../../util/labels';
 import { useRegistrationGate } from './registrationGate';
 
+const background = Consts.is_android ? Res.bg_android : Res.bg_ios;
+
+// In a browser the drawings come with the first screen's code: decoded before it draws, they
+// show in its first frame instead of one frame after the text.
+if (Platform.OS === 'web') {
+  for (const picture of [background, Res.logo_white]) {
+    if (typeof picture === 'string') Image.prefetch(picture).catch(() => undefined);
+  }
+}
+
 /** The welcome screen of the very first start: log in, or create an account. */
 export function AuthIndex({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const registration = useRegistrationGate(navigation);
   return (
-    <ImageBackground
-      source={Consts.is_android ? Res.bg_android : Res.bg_ios}
-      resizeMode="cover"
-      style={styles.fill}
-    >
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
       <View style={styles.tint} />
       <View style={styles.body}>
         <Image
