@@ -140,7 +140,8 @@ describeBrowser('branch locator in the browser', () => {
 
   it('shows the generic failure in place of a map whose code cannot be fetched, and draws it on Try again', async () => {
     const { page } = app;
-    const leaflet = /\/assets\/leafletMap-[^/]*\.js$/;
+    // Every address of the map's code, a retry's too: the map cannot be fetched at all.
+    const leaflet = /\/assets\/leafletMap-[^/]*\.js(\?.*)?$/;
     await at(app, HERE);
     await page.route(leaflet, route => route.abort('internetdisconnected'));
     await page.getByText('Cashless transactions anytime, anywhere!').waitFor();

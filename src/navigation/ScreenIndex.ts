@@ -7,6 +7,7 @@
 // where Name is both the route and the module's export (or its default). The welcome screen is
 // drawn before anything else and stays in the first bundle (the login screens are fetched as
 // soon as the page is idle); a screen imported and listed the eager way (`Name,`) works too.
+import { fetchMapCodeAhead } from '../platform/maps/mapCode';
 import { AuthIndex } from '../screens/auth/AuthIndex';
 import { lazyScreens } from './lazyScreen';
 import type { ScreenName } from './screenNames';
@@ -124,7 +125,11 @@ export const ScreenIndex: Readonly<Record<ScreenName, ScreenComponent>> = Object
     TermsAndConditions: () => import('../screens/help/TermsAndConditions'),
     FeesAndCharges: () => import('../screens/help/FeesAndCharges'),
     PrivacyNotice: () => import('../screens/help/PrivacyNotice'),
-    Locator: () => import('../screens/help/Locator'),
+    Locator: () => {
+      const screen = import('../screens/help/Locator');
+      fetchMapCodeAhead(); // beside the screen's code, not once the screen has come
+      return screen;
+    },
     ContactUs: () => import('../screens/help/ContactUs'),
     AddBankPartner: () => import('../screens/bank/BankPartnerForm'),
     UpdateBankPartner: () => import('../screens/bank/BankPartnerForm'),

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAgain } from '../../util/codeLoader';
 import { Say } from '../../util/Say';
 import { ClusteredMap, prepareMap } from '.';
+import { fetchMapCodeAhead } from './mapCode';
 import type { ClusteredMapProps } from './types';
 
 jest.mock('../../util/Say', () => ({ Say: { err: jest.fn() } }));
@@ -43,6 +44,8 @@ const PROPS: ClusteredMapProps = {
 // One road, as the code is kept for good once it has come.
 test('the browser map shows a failed fetch, also one begun ahead; Try again fetches anew, and a later map draws at once', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Asked for beside the screen's code: a failure there is silent, and the map's own fetch says it.
+  fetchMapCodeAhead();
   await expect(prepareMap()).rejects.toThrow('Failed to fetch');
   const first = render(<ClusteredMap {...PROPS} />);
   expect(await screen.findByText('This screen could not be opened.')).toBeTruthy();

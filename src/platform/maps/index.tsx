@@ -3,14 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadAgain } from '../../util/codeLoader';
 import { FailureBoundary } from '../../util/FailureBoundary';
 import { Say } from '../../util/Say';
+import { loadMapCode } from './mapCode';
 import type { ClusteredMapProps } from './types';
 
 export type { ClusteredMapProps, MapPin, MapRegion, MapService } from './types';
 
 type MapComponent = React.ComponentType<ClusteredMapProps>;
 
-// Leaflet and its styles come with the first map, not with the first screen.
-const loadMap = () => import('./leafletMap');
+const loadMap = loadMapCode;
 let load: () => Promise<{ default: MapComponent }> = loadMap;
 let pending: Promise<MapComponent> | null = null;
 let ready: MapComponent | null = null;

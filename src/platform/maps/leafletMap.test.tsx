@@ -237,6 +237,15 @@ describe('the browser map', () => {
     if (drawn) expect(dots[0].latlng).toEqual([10.3, 123.9]);
   });
 
+  it('asks for the tiles before it gathers the pins, and gathers none once closed', async () => {
+    const { unmount } = draw();
+    // The pins come in a later turn of the same task, after the tile layer is in place.
+    expect(maps()[0].layers.map(l => l.kind)).toEqual(['tiles']);
+    unmount();
+    await settle();
+    expect(layersOf('cluster')).toHaveLength(0);
+  });
+
   it('once closed it removes the map, stops watching its size and ignores a late fix', async () => {
     let answer: (fix: GeoFix) => void = () => undefined;
     mockPosition = () => new Promise(resolve => (answer = resolve));

@@ -77,27 +77,36 @@ export default function LeafletMap(props: ClusteredMapProps): React.JSX.Element 
     );
     L.tileLayer(Consts.mapTileUrl, { maxZoom: 18 }).addTo(map);
 
-    const icon = L.icon({ iconUrl: imageUri(pinImage), iconSize: [20, 20], className: 'osta-pin' });
-    // The plugin's types are written for the next Leaflet; the layer is an ordinary feature group.
-    const group = new MarkerClusterGroup({
-      maxClusterRadius: Dimensions.get('window').width * CLUSTER_RADIUS_SHARE,
-      iconCreateFunction: clusterIcon(color),
-      animate: false,
-    }) as unknown as L.FeatureGroup;
-    pins.forEach((pin, index) => {
-      const marker = L.marker([pin.latitude, pin.longitude], {
-        icon,
-        title: pin.label,
-        alt: pin.label,
-        keyboard: true,
+    let gone = false;
+    // The browser asks for the tiles just set in a microtask of its own, queued before this one:
+    // the pins are gathered once the tiles are on their way, still before anything is painted.
+    queueMicrotask(() => {
+      if (gone) return;
+      const icon = L.icon({
+        iconUrl: imageUri(pinImage),
+        iconSize: [20, 20],
+        className: 'osta-pin',
       });
-      marker.on('click', () => onPress.current(index));
-      group.addLayer(marker);
+      // The plugin's types are written for the next Leaflet; the layer is an ordinary feature group.
+      const group = new MarkerClusterGroup({
+        maxClusterRadius: Dimensions.get('window').width * CLUSTER_RADIUS_SHARE,
+        iconCreateFunction: clusterIcon(color),
+        animate: false,
+      }) as unknown as L.FeatureGroup;
+      pins.forEach((pin, index) => {
+        const marker = L.marker([pin.latitude, pin.longitude], {
+          icon,
+          title: pin.label,
+          alt: pin.label,
+          keyboard: true,
+        });
+        marker.on('click', () => onPress.current(index));
+        group.addLayer(marker);
+      });
+      map.addLayer(group);
     });
-    map.addLayer(group);
 
     // The holder's own position, as the phones' maps show it.
-    let gone = false;
     void Geolocation.getCurrentPosition({
       enableHighAccuracy: false,
       distanceFilter: 0,

@@ -1,0 +1,4 @@
+/** The phones' maps are part of the app's code: nothing to fetch ahead. */
+export function fetchMapCodeAhead(): void {
+  // nothing to do
+}
