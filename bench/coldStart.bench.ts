@@ -27,6 +27,7 @@ interface Figures {
     code: number;
     records: number;
     other: number;
+    halves: [number, number];
   };
 }
 
@@ -72,5 +73,8 @@ export function run(): string[] {
       `code ${(growth.code / 2 ** 20).toFixed(3)} MB, the browser's network and timeline ` +
       `records ${(growth.records / 2 ** 20).toFixed(3)} MB, everything else (what the page ` +
       `keeps) ${(growth.other / 2 ** 20).toFixed(3)} MB per loop`,
+    `  over the first and the second half of the loops: ` +
+      growth.halves.map(h => (h / 2 ** 20).toFixed(3)).join(' and ') +
+      ` MB per loop`,
   ];
 }

@@ -124,11 +124,16 @@ function firstLoad(dir, files) {
 
 async function heapUsed(page) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    // A session left open keeps its DevTools agents in the page: growth that is the driver's.
+    await cdp.detach();
+  }
 }
 
 // The heap pair drives and reads the pages without running any script of the test driver in
@@ -279,7 +284,15 @@ async function heapPerLoop(page, loops) {
   await cdp.detach();
   const [first, last] = snapshots;
   const per = key => (last[key] - first[key]) / (loops - 1);
-  return { heaps, code: per('code'), records: per('records'), other: per('other') };
+  // Code the engine compiles as it warms up stops growing once warm; a leak keeps its pace.
+  const half = Math.floor(heaps.length / 2);
+  return {
+    heaps,
+    code: per('code'),
+    records: per('records'),
+    other: per('other'),
+    halves: [slope(heaps.slice(0, half)), slope(heaps.slice(half))],
+  };
 }
 
 /** Least-squares slope of values over their index. */
@@ -427,6 +440,7 @@ async function main() {
         code: loop.code,
         records: loop.records,
         other: loop.other,
+        halves: loop.halves,
       },
     };
     process.stdout.write(`${JSON.stringify(out)}\n`);

@@ -12,6 +12,7 @@ import { Creators } from '../Creators';
 import type { AppAction } from '../Creators';
 import type { RootState } from '../reducers';
 import { closeUnlessCancelled } from '../watchers/latest';
+import type { LatestTable } from '../watchers/latest';
 import { heldField, LIST_KINDS } from './lists';
 import type { ListKind } from './lists';
 import type { BookDescription, BookEntry, BookList } from './description';
@@ -50,6 +51,18 @@ export function watchBookLists<T extends BookEntry, K extends object>(
     const list = book.lists[kind];
     return takeLatest(list.attempt.type, () => fetchBookList(list));
   });
+}
+
+/** The book's three fetches as rows of an area's `latestOfEach` table. */
+export function bookListWorkers<T extends BookEntry, K extends object>(
+  book: BookDescription<T, K, RootState>,
+): LatestTable {
+  return Object.fromEntries(
+    LIST_KINDS.map(kind => {
+      const list = book.lists[kind];
+      return [list.attempt.type, () => fetchBookList(list)];
+    }),
+  );
 }
 
 export interface BookRequest {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { Consts } from '../../config/Consts';
 import { duration as otpDuration } from '../../confirm/validity';
 import { API } from '../../net/API';
@@ -18,7 +18,7 @@ import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
 import { resetHolder } from '../resetHolder';
 import type { RootState } from '../reducers';
-import { closeUnlessCancelled } from './latest';
+import { closeUnlessCancelled, latestOfEach } from './latest';
 import { textOf } from '../../util/text';
 
 type Work<R = void> = SagaIterator<R>;
@@ -342,10 +342,12 @@ export function* validateUsernameWorker(action: ActionOfType<'ATTEMPT_VALIDATE_U
 }
 
 export function* authWatcher() {
-  yield takeLatest(Types.ATTEMPT_LOGIN, attemptLoginWorker);
-  yield takeLatest(Types.ATTEMPT_VALIDATE_LOGIN, validateLoginWorker);
-  yield takeLatest(Types.LOGOUT, logoutWorker);
-  yield takeLatest(Types.ATTEMPT_FORGOT_PASSWORD, forgotPasswordWorker);
-  yield takeLatest(Types.ATTEMPT_VALIDATE_USERNAME, validateUsernameWorker);
-  yield takeLatest(Types.LOGIN_BY_TOUCH_ID, touchIdLoginWorker);
+  yield latestOfEach({
+    [Types.ATTEMPT_LOGIN]: attemptLoginWorker,
+    [Types.ATTEMPT_VALIDATE_LOGIN]: validateLoginWorker,
+    [Types.LOGOUT]: logoutWorker,
+    [Types.ATTEMPT_FORGOT_PASSWORD]: forgotPasswordWorker,
+    [Types.ATTEMPT_VALIDATE_USERNAME]: validateUsernameWorker,
+    [Types.LOGIN_BY_TOUCH_ID]: touchIdLoginWorker,
+  });
 }

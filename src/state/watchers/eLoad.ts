@@ -1,6 +1,6 @@
 // The load receiver book: fetches, add, update, delete and the favourite mark.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
 import { isReplyRecord } from '../../net/types';
@@ -18,13 +18,13 @@ import {
   fetchBookList,
   rewriteBook,
   walletOf,
-  watchBookLists,
+  bookListWorkers,
 } from '../book/workers';
 import { loadBook } from '../books/eLoad';
 import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
 import type { RootState } from '../reducers';
-import { closeUnlessCancelled } from './latest';
+import { closeUnlessCancelled, latestOfEach } from './latest';
 
 type Work = SagaIterator<void>;
 type Receivers = readonly LoadReceiver[];
@@ -173,9 +173,11 @@ export function* toggleFavoriteLoadReceiverWorker(
 }
 
 export function* eLoadWatcher() {
-  yield all(watchBookLists(loadBook));
-  yield takeLatest(Types.ATTEMPT_ADD_ELOAD_RECEIVER, addLoadReceiverWorker);
-  yield takeLatest(Types.ATTEMPT_UPDATE_ELOAD_RECEIVER, updateLoadReceiverWorker);
-  yield takeLatest(Types.ATTEMPT_DELETE_ELOAD_RECEIVER, deleteLoadReceiverWorker);
-  yield takeLatest(Types.ATTEMPT_ELOAD_RECEIVER_TOGGLE_FAVORITE, toggleFavoriteLoadReceiverWorker);
+  yield latestOfEach({
+    ...bookListWorkers(loadBook),
+    [Types.ATTEMPT_ADD_ELOAD_RECEIVER]: addLoadReceiverWorker,
+    [Types.ATTEMPT_UPDATE_ELOAD_RECEIVER]: updateLoadReceiverWorker,
+    [Types.ATTEMPT_DELETE_ELOAD_RECEIVER]: deleteLoadReceiverWorker,
+    [Types.ATTEMPT_ELOAD_RECEIVER_TOGGLE_FAVORITE]: toggleFavoriteLoadReceiverWorker,
+  });
 }

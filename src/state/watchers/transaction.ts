@@ -1,7 +1,7 @@
 // The server check between the send and withdraw forms and the review: a refused or failed
 // check leaves the form as it was; an accepted one opens the review with the draft.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type {
   BankTransferDraft,
   ReviewParams,
@@ -18,7 +18,7 @@ import { Say } from '../../util/Say';
 import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
 import type { RootState } from '../reducers';
-import { closeUnlessCancelled } from './latest';
+import { closeUnlessCancelled, latestOfEach } from './latest';
 import { walletOf } from '../book/workers';
 
 type Work = SagaIterator<void>;
@@ -234,8 +234,10 @@ export function* withdrawCashValidateWorker(
 }
 
 export function* transactionWatcher() {
-  yield takeLatest(Types.ATTEMPT_SEND_WALLET_TO_WALLET_VALIDATE, sendWalletToWalletValidateWorker);
-  yield takeLatest(Types.ATTEMPT_SEND_ZR_VALIDATE, sendZRValidateWorker);
-  yield takeLatest(Types.ATTEMPT_SEND_BANK_TRANSFER_VALIDATE, sendBankTransferValidateWorker);
-  yield takeLatest(Types.ATTEMPT_WITHDRAW_CASH_VALIDATE, withdrawCashValidateWorker);
+  yield latestOfEach({
+    [Types.ATTEMPT_SEND_WALLET_TO_WALLET_VALIDATE]: sendWalletToWalletValidateWorker,
+    [Types.ATTEMPT_SEND_ZR_VALIDATE]: sendZRValidateWorker,
+    [Types.ATTEMPT_SEND_BANK_TRANSFER_VALIDATE]: sendBankTransferValidateWorker,
+    [Types.ATTEMPT_WITHDRAW_CASH_VALIDATE]: withdrawCashValidateWorker,
+  });
 }

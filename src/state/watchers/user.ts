@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { API } from '../../net/API';
 import { Navigation } from '../../net/Navigation';
 import { dataRecord, isAccepted, recordOf, refusalText } from '../../net/reply';
@@ -11,7 +11,7 @@ import type { UserRecord } from '../actions/records';
 import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
 import type { RootState } from '../reducers';
-import { closeUnlessCancelled } from './latest';
+import { closeUnlessCancelled, latestOfEach } from './latest';
 
 type Work<R = void> = SagaIterator<R>;
 
@@ -231,12 +231,14 @@ export function* touchIdStatusWorker(): Work {
 }
 
 export function* userWatcher() {
-  yield takeLatest(Types.ATTEMPT_GET_USER_INFO, refreshUserInfoWorker);
-  yield takeLatest(Types.GREET_BIRTHDAY, birthdayGreetingWorker);
-  yield takeLatest(Types.FORCE_UPDATE_PERSONAL_INFO, forceUpdatePersonalInfoWorker);
-  yield takeLatest(Types.FORCE_UPDATE_ADDRESS, forceUpdateAddressWorker);
-  yield takeLatest(Types.ATTEMPT_GENERATE_MY_QR_CODE, generateMyQRCodeWorker);
-  yield takeLatest(Types.ATTEMPT_SEND_FORGOT_PASSWORD, sendTemporaryPasswordWorker);
-  yield takeLatest(Types.ATTEMPT_SEND_FORGOT_PIN, sendTemporaryPINWorker);
-  yield takeLatest(Types.REQUEST_TOUCH_ID_STATUS_CHANGE, touchIdStatusWorker);
+  yield latestOfEach({
+    [Types.ATTEMPT_GET_USER_INFO]: refreshUserInfoWorker,
+    [Types.GREET_BIRTHDAY]: birthdayGreetingWorker,
+    [Types.FORCE_UPDATE_PERSONAL_INFO]: forceUpdatePersonalInfoWorker,
+    [Types.FORCE_UPDATE_ADDRESS]: forceUpdateAddressWorker,
+    [Types.ATTEMPT_GENERATE_MY_QR_CODE]: generateMyQRCodeWorker,
+    [Types.ATTEMPT_SEND_FORGOT_PASSWORD]: sendTemporaryPasswordWorker,
+    [Types.ATTEMPT_SEND_FORGOT_PIN]: sendTemporaryPINWorker,
+    [Types.REQUEST_TOUCH_ID_STATUS_CHANGE]: touchIdStatusWorker,
+  });
 }

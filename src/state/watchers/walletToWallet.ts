@@ -1,6 +1,6 @@
 // The wallet receiver book and the wallet-to-wallet rates: fetches, search, add and delete.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { API } from '../../net/API';
 import { readReply } from '../../net/reply';
 import { listOrEmpty } from '../../net/services/serviceResults';
@@ -14,12 +14,12 @@ import {
   fetchBookList,
   RECEIVER_DELETED,
   walletOf,
-  watchBookLists,
+  bookListWorkers,
 } from '../book/workers';
 import { walletBook } from '../books/walletToWallet';
 import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
-import { closeUnlessCancelled } from './latest';
+import { closeUnlessCancelled, latestOfEach } from './latest';
 
 type Work = SagaIterator<void>;
 
@@ -93,9 +93,11 @@ export function addWalletReceiverWorker(action: ActionOfType<'ATTEMPT_ADD_WALLET
 export const deleteWalletReceiverWorker = deleteWorker(walletBook);
 
 export function* walletToWalletWatcher() {
-  yield takeLatest(Types.ATTEMPT_GET_WALLET_RATES, getWalletRatesWorker);
-  yield all(watchBookLists(walletBook));
-  yield takeLatest(Types.ATTEMPT_SEARCH_WALLET_RECEIVER, searchWalletReceiverWorker);
-  yield takeLatest(Types.ATTEMPT_ADD_WALLET_RECEIVER, addWalletReceiverWorker);
-  yield takeLatest(Types.ATTEMPT_DELETE_WALLET_RECEIVER, deleteWalletReceiverWorker);
+  yield latestOfEach({
+    [Types.ATTEMPT_GET_WALLET_RATES]: getWalletRatesWorker,
+    ...bookListWorkers(walletBook),
+    [Types.ATTEMPT_SEARCH_WALLET_RECEIVER]: searchWalletReceiverWorker,
+    [Types.ATTEMPT_ADD_WALLET_RECEIVER]: addWalletReceiverWorker,
+    [Types.ATTEMPT_DELETE_WALLET_RECEIVER]: deleteWalletReceiverWorker,
+  });
 }

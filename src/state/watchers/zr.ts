@@ -1,6 +1,6 @@
 // The Zaviro Remit receiver book and its rates: fetches, add, update and delete.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { Consts } from '../../config/Consts';
 import { API } from '../../net/API';
 import { readList } from '../../net/reply';
@@ -18,12 +18,12 @@ import {
   RECEIVER_DELETED,
   rewriteBook,
   walletOf,
-  watchBookLists,
+  bookListWorkers,
 } from '../book/workers';
 import { zrBook } from '../books/zr';
 import { Creators, Types } from '../Creators';
 import type { ActionOfType } from '../Creators';
-import { closeUnlessCancelled } from './latest';
+import { closeUnlessCancelled, latestOfEach } from './latest';
 
 type Work = SagaIterator<void>;
 type Receivers = readonly ZRReceiver[];
@@ -175,9 +175,11 @@ export function updateZRReceiverWorker(action: ActionOfType<'ATTEMPT_UPDATE_ZR_R
 export const deleteZRReceiverWorker = deleteWorker(zrBook);
 
 export function* zrWatcher() {
-  yield takeLatest(Types.ATTEMPT_GET_ZR_RATES, getZRRatesWorker);
-  yield all(watchBookLists(zrBook));
-  yield takeLatest(Types.ATTEMPT_ADD_ZR_RECEIVER, addZRReceiverWorker);
-  yield takeLatest(Types.ATTEMPT_UPDATE_ZR_RECEIVER, updateZRReceiverWorker);
-  yield takeLatest(Types.ATTEMPT_DELETE_ZR_RECEIVER, deleteZRReceiverWorker);
+  yield latestOfEach({
+    [Types.ATTEMPT_GET_ZR_RATES]: getZRRatesWorker,
+    ...bookListWorkers(zrBook),
+    [Types.ATTEMPT_ADD_ZR_RECEIVER]: addZRReceiverWorker,
+    [Types.ATTEMPT_UPDATE_ZR_RECEIVER]: updateZRReceiverWorker,
+    [Types.ATTEMPT_DELETE_ZR_RECEIVER]: deleteZRReceiverWorker,
+  });
 }
