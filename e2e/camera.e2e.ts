@@ -51,6 +51,12 @@ async function errorReports(app: AppSession, from: number) {
 /** Dialogs fade in; the shot should show them whole. */
 const settled = (page: Page) => page.waitForTimeout(500);
 
+/** Waits for the page's workers to end: a detector let go takes its worker with it. */
+async function workersGone(page: Page) {
+  for (let i = 0; i < 50 && page.workers().length > 0; i += 1) await page.waitForTimeout(100);
+  expect(page.workers()).toHaveLength(0);
+}
+
 /** Every address the page asked for that is not on this machine. */
 function offMachine(page: Page): string[] {
   const urls: string[] = [];
@@ -125,42 +131,53 @@ describeBrowser('the camera in the browser', () => {
     expect(app.problems.every(p => p.includes('Face Detection Error'))).toBe(true);
   });
 
-  it('fetches the detector again on the next opening of the camera when its code could not be fetched', async () => {
-    const detector = /\/assets\/humanDetector-[^/]*\.js$/;
-    app = await openApp('', undefined, {
-      browserArgs: FAKE_CAMERA,
-      beforeLoad: async page => {
-        await page.route(detector, route => route.abort('internetdisconnected'));
-      },
-    });
-    const { page } = app;
-    await openCamera(page, 'Live Photo');
-    await page
-      .getByText("Something went wrong. Sorry for the inconvenience. We're working on it")
-      .waitFor();
-    await visibleButton(page, 'OK').click();
-    await page.getByLabel('Take picture').waitFor();
+  test.each([
+    ['its starter', /\/assets\/humanDetector-[^/]*\.js$/, 'starter'],
+    ["its worker's code", /\/assets\/humanDetector\.worker-[^/]*\.js$/, 'worker'],
+  ])(
+    'fetches the detector again on the next opening of the camera when %s could not be fetched',
+    async (_part, detector, shot) => {
+      app = await openApp('', undefined, {
+        browserArgs: FAKE_CAMERA,
+        beforeLoad: async page => {
+          await page.route(detector, route => route.abort('internetdisconnected'));
+        },
+      });
+      const { page } = app;
+      await openCamera(page, 'Live Photo');
+      await page
+        .getByText("Something went wrong. Sorry for the inconvenience. We're working on it")
+        .waitFor();
+      await visibleButton(page, 'OK').click();
+      await page.getByLabel('Take picture').waitFor();
 
-    // Back on line, the camera opened again runs the detector.
-    await page.unroute(detector);
-    await page.evaluate(() =>
-      (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
-    );
-    await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
-    await openCamera(page, 'Live Photo');
-    const probe = await page.waitForFunction(
-      () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
-      undefined,
-      { timeout: 20000 },
-    );
-    expect(await probe.jsonValue()).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
-    expect(await page.getByLabel('Take picture').count()).toBe(0);
-    await app.screenshot('camera-face-detector-refetched');
-    // The failed fetch is reported by the browser itself, and the detector's failure logged.
-    expect(
-      app.problems.filter(p => !/Failed to (load|fetch)|net::ERR|Face Detection Error/.test(p)),
-    ).toEqual([]);
-  });
+      // Back on line, the camera opened again runs the detector.
+      await page.unroute(detector);
+      await page.evaluate(() =>
+        (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
+      );
+      await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
+      await openCamera(page, 'Live Photo');
+      const probe = await page.waitForFunction(
+        () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
+        undefined,
+        { timeout: 20000 },
+      );
+      expect(await probe.jsonValue()).toEqual({
+        backend: 'wasm',
+        faces: 0,
+        ms: expect.any(Number),
+      });
+      expect(await page.getByLabel('Take picture').count()).toBe(0);
+      // The failed worker went; only the new one runs.
+      expect(page.workers()).toHaveLength(1);
+      await app.screenshot(`camera-face-detector-refetched-${shot}`);
+      // The failed fetch is reported by the browser itself, and the detector's failure logged.
+      expect(
+        app.problems.filter(p => !/Failed to (load|fetch)|net::ERR|Face Detection Error/.test(p)),
+      ).toEqual([]);
+    },
+  );
 
   it('runs the real detector on the camera under the content policy, all from this machine', async () => {
     let urls: string[] = [];
@@ -194,6 +211,13 @@ describeBrowser('the camera in the browser', () => {
     expect(Date.now() - started).toBeLessThan(10000);
     await app.screenshot('camera-face-real-detector');
     expect(urls).toEqual([]);
+    // It runs in a worker of its own, which goes with the camera.
+    expect(page.workers()).toHaveLength(1);
+    await page.evaluate(() =>
+      (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
+    );
+    await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
+    await workersGone(page);
     expect(app.problems).toEqual([]);
   });
 
@@ -292,6 +316,8 @@ describeBrowser('the camera in the browser', () => {
     expect(waited).toBeGreaterThan(14000);
     expect(waited).toBeLessThan(25000);
     await settled(page);
+    // The worker still waiting for the file is let go.
+    await workersGone(page);
     await app.screenshot('camera-face-detector-stalled');
     await visibleButton(page, 'OK').click();
     await page.getByLabel('Take picture').click();
