@@ -14,16 +14,16 @@ const CONTENT_POLICY = [
 ].join('; ');
 
 /** The camera as the identity step opens it, over the welcome screen it hands back to. */
-async function openCamera(page: Page, title: string) {
+async function openCamera(page: Page, title: string, route = 'Camera') {
   await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
   await page.waitForFunction(() => '__ostaNavigate' in window);
   await page.evaluate(
-    t =>
-      (window as unknown as Record<string, (n: string, p: object) => void>).__ostaNavigate(
-        'Camera',
-        { title: t, sourceRoute: 'AuthIndex' },
-      ),
-    title,
+    ([t, r]) =>
+      (window as unknown as Record<string, (n: string, p: object) => void>).__ostaNavigate(r, {
+        title: t,
+        sourceRoute: 'AuthIndex',
+      }),
+    [title, route],
   );
 }
 
@@ -53,7 +53,7 @@ const settled = (page: Page) => page.waitForTimeout(500);
 
 /** Waits for the page's workers to end: a detector let go takes its worker with it. */
 async function workersGone(page: Page) {
-  for (let i = 0; i < 50 && page.workers().length > 0; i += 1) await page.waitForTimeout(100);
+  for (let i = 0; i < 80 && page.workers().length > 0; i += 1) await page.waitForTimeout(100);
   expect(page.workers()).toHaveLength(0);
 }
 
@@ -129,6 +129,35 @@ describeBrowser('the camera in the browser', () => {
     expect((await shownPicture(page))?.width).toBe(1280);
     // The detector's failure goes to the error log, nothing else.
     expect(app.problems.every(p => p.includes('Face Detection Error'))).toBe(true);
+  });
+
+  it('gets the real detector ready on the live-photo intro for the camera that follows', async () => {
+    app = await openApp('', undefined, { browserArgs: FAKE_CAMERA });
+    const { page } = app;
+    const probe = () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe;
+    // Left without going on, the intro lets its detector go a moment later.
+    const started = page.waitForEvent('worker');
+    await openCamera(page, 'Live Photo', 'LivePhotoOnBoarding');
+    await started;
+    await page.evaluate(() =>
+      (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
+    );
+    await workersGone(page);
+
+    const again = page.waitForEvent('worker');
+    await openCamera(page, 'Live Photo', 'LivePhotoOnBoarding');
+    await page.getByText('When taking your live photo:').waitFor();
+    await again;
+    expect(page.workers()).toHaveLength(1);
+    await app.screenshot('camera-face-intro');
+    await visibleButton(page, "Let's go!").click();
+    const answer = await page.waitForFunction(probe, undefined, { timeout: 20000 });
+    expect(await answer.jsonValue()).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
+    // The camera took the intro's detector: no second one was started, none left behind.
+    await page.waitForTimeout(6000);
+    expect(page.workers()).toHaveLength(1);
+    await app.screenshot('camera-face-after-intro');
+    expect(app.problems).toEqual([]);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import type {
   CameraViewProps,
   CapturedPicture,
 } from './types';
-import { loadWebDetector } from './webDetector';
+import { loadWebDetector, prepareWebDetector } from './webDetector';
 import type { WebFaceDetector } from './webDetector';
 
 export type * from './types';
@@ -47,6 +47,8 @@ export const CameraFacility: CameraService = {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
   shutterWhenDetectorFails: true,
+  // The detector's code and weights take a while to arrive and start.
+  prepareFaceDetection: prepareWebDetector,
 };
 
 /** The part of a frame a portrait picture keeps: the centre, cut to the picture's shape. */

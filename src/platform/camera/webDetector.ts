@@ -103,7 +103,7 @@ export function withinBounds<T>(
  * Loads the face detector; `signal` says it is no longer wanted (the camera closed). A load that
  * fails, stalls or is called off leaves nothing running, and the next call starts afresh.
  */
-export async function loadWebDetector(signal?: AbortSignal): Promise<WebFaceDetector> {
+async function loadFresh(signal?: AbortSignal): Promise<WebFaceDetector> {
   const test = testWindow();
   if (test?.__ostaFaceStub) return scripted(test.__ostaFaceStub);
   const giveUp = new AbortController();
@@ -124,3 +124,59 @@ export async function loadWebDetector(signal?: AbortSignal): Promise<WebFaceDete
     signal?.removeEventListener('abort', stop);
   }
 }
+
+/** How long a detector loaded ahead waits for the camera once the screen that asked has gone. */
+export const HANDOVER_MS = 5000;
+
+/**
+ * Detectors for the camera, one of which may be loaded ahead (by the screen before face mode),
+ * to be taken by the next camera; left untaken, it goes a moment after the asking screen did.
+ */
+export function makeDetectorSource(
+  load: (signal?: AbortSignal) => Promise<WebFaceDetector>,
+  handoverMs = HANDOVER_MS,
+) {
+  type Ahead = { loading: Promise<WebFaceDetector>; unwanted: AbortController };
+  let ahead: Ahead | null = null;
+  const drop = (gone: Ahead) => {
+    gone.unwanted.abort();
+    gone.loading.then(
+      detector => detector.close(),
+      () => undefined,
+    );
+  };
+  return {
+    /** Starts loading ahead; gives back what the asking screen calls when it goes. */
+    prepare(): () => void {
+      if (!ahead) {
+        const unwanted = new AbortController();
+        const loading = load(unwanted.signal);
+        const mine: Ahead = { loading, unwanted };
+        ahead = mine;
+        // A load that failed ahead is tried afresh by the camera.
+        loading.catch(() => {
+          if (ahead === mine) ahead = null;
+        });
+      }
+      const asked = ahead;
+      return () =>
+        void setTimeout(() => {
+          if (ahead !== asked) return;
+          ahead = null;
+          drop(asked);
+        }, handoverMs);
+    },
+    /** The detector loaded ahead if there is one, else a fresh one. */
+    load(signal?: AbortSignal): Promise<WebFaceDetector> {
+      const taken = ahead;
+      if (!taken) return load(signal);
+      ahead = null;
+      signal?.addEventListener('abort', () => drop(taken));
+      return taken.loading;
+    },
+  };
+}
+
+const source = makeDetectorSource(loadFresh);
+export const loadWebDetector = source.load;
+export const prepareWebDetector = source.prepare;

@@ -1,5 +1,6 @@
 import type { FaceReading, FromDetector, ToDetector } from './detectorMessages';
 import { makeFaceReader } from './faceReadings';
+import { makeDetectorSource } from './webDetector';
 import { workerDetector } from './workerDetector';
 
 /** A worker that answers only as the test says. */
@@ -147,5 +148,69 @@ describe('the readings a frame gives', () => {
     // Narrow right eyes, learnt over frames, come to read as open.
     for (let i = 0; i < 15; i += 1) read([open({ right: 0.26 })]);
     expect(read([open({ right: 0.26 })])[0].rightEyeOpenProbability).toBeGreaterThanOrEqual(0.9);
+  });
+});
+
+describe('a detector loaded ahead of the camera', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const detector = () => ({ backend: 'wasm', detect: jest.fn(), close: jest.fn() });
+  function source() {
+    const made: ReturnType<typeof detector>[] = [];
+    const signals: (AbortSignal | undefined)[] = [];
+    const loader = jest.fn(async (signal?: AbortSignal) => {
+      signals.push(signal);
+      const d = detector();
+      made.push(d);
+      return d;
+    });
+    return { made, signals, loader, ...makeDetectorSource(loader, 5000) };
+  }
+
+  it('is taken by the next camera, which later lets it go', async () => {
+    const s = source();
+    const release = s.prepare();
+    const unwanted = new AbortController();
+    const taken = await s.load(unwanted.signal);
+    release();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(taken).toBe(s.made[0]);
+    expect(taken.close).not.toHaveBeenCalled();
+    unwanted.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(taken.close).toHaveBeenCalled();
+    // The camera after it loads its own.
+    await s.load();
+    expect(s.loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes a moment after the screen that asked for it, when no camera took it', async () => {
+    const s = source();
+    s.prepare()();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(s.signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(s.signals[0]?.aborted).toBe(true);
+    expect(s.made[0].close).toHaveBeenCalled();
+    await s.load();
+    expect(s.loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('is loaded once however often it is asked for', async () => {
+    const s = source();
+    s.prepare();
+    s.prepare();
+    await s.load();
+    expect(s.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('is tried afresh by the camera when loading it ahead failed', async () => {
+    const s = source();
+    s.loader.mockRejectedValueOnce(new Error('offline'));
+    s.prepare();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(s.load()).resolves.toBe(s.made[0]);
+    expect(s.loader).toHaveBeenCalledTimes(2);
   });
 });
