@@ -19,6 +19,9 @@ interface Figures {
     | 'ratio'
     | 'bareWorker'
     | 'ratioToWorker'
+    | 'appIntro'
+    | 'ratioIntro'
+    | 'appIntroLongest'
     | 'appLongest'
     | 'bareLongest'
     | 'bareWorkerLongest',
@@ -46,6 +49,8 @@ export function run(): string[] {
     `live-photo camera, opening to the detector's first answer: app ${ms(c.app)} vs a bare ` +
       `detector page ${ms(c.bare)}; ratio ${times(c.ratio)} (backend ${c.backends.join(', ')})`,
     `  vs the same bare detector in a worker ${ms(c.bareWorker)}; ratio ${times(c.ratioToWorker)}`,
+    `  through the live-photo intro ("Let's go!" pressed at once): app ${ms(c.appIntro)}; ratio ` +
+      `to the bare page ${times(c.ratioIntro)}; longest task ${ms(c.appIntroLongest)}`,
     `  longest task in between: app ${ms(c.appLongest)}; bare ${ms(c.bareLongest)}; bare in a ` +
       `worker ${ms(c.bareWorkerLongest)}`,
   ];

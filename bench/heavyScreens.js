@@ -68,7 +68,9 @@ function watchTiles(label) {
 /**
  * From the page: the time from the camera's opening (a click on `label`, or the moment the
  * opening is stamped in `__benchOpenedAt`) to the detector's first answer, and the longest
- * task the page ran in between.
+ * task the page ran in between. Chromium's long-task entries miss a task that only runs promise
+ * continuations: the bare page's first detection on its own thread (about 110 ms in a trace,
+ * bench/traceDetector.js) reads 0 here.
  */
 function watchAnswer(label) {
   const tasks = [];

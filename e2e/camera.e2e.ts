@@ -144,6 +144,8 @@ describeBrowser('the camera in the browser', () => {
     );
     await workersGone(page);
 
+    let workersStarted = 0;
+    page.on('worker', () => (workersStarted += 1));
     const again = page.waitForEvent('worker');
     await openCamera(page, 'Live Photo', 'LivePhotoOnBoarding');
     await page.getByText('When taking your live photo:').waitFor();
@@ -153,8 +155,8 @@ describeBrowser('the camera in the browser', () => {
     await visibleButton(page, "Let's go!").click();
     const answer = await page.waitForFunction(probe, undefined, { timeout: 20000 });
     expect(await answer.jsonValue()).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
-    // The camera took the intro's detector: no second one was started, none left behind.
-    await page.waitForTimeout(6000);
+    // The camera took the intro's detector: no second one was started.
+    expect(workersStarted).toBe(1);
     expect(page.workers()).toHaveLength(1);
     await app.screenshot('camera-face-after-intro');
     expect(app.problems).toEqual([]);
