@@ -13,7 +13,20 @@ interface Figures {
     'app' | 'bare' | 'ratio' | 'appCode' | 'appTileAsked' | 'bareCode' | 'bareTileAsked',
     Spread
   > & { zoom: number };
-  camera: Record<'app' | 'bare' | 'ratio' | 'appLongest' | 'bareLongest', Spread> & {
+  camera: Record<
+    | 'app'
+    | 'bare'
+    | 'ratio'
+    | 'bareWorker'
+    | 'ratioToWorker'
+    | 'appIntro'
+    | 'ratioIntro'
+    | 'appIntroLongest'
+    | 'appLongest'
+    | 'bareLongest'
+    | 'bareWorkerLongest',
+    Spread
+  > & {
     backends: string[];
   };
 }
@@ -35,6 +48,10 @@ export function run(): string[] {
       `${ms(l.appTileAsked)}; bare ${ms(l.bareCode)} / ${ms(l.bareTileAsked)}`,
     `live-photo camera, opening to the detector's first answer: app ${ms(c.app)} vs a bare ` +
       `detector page ${ms(c.bare)}; ratio ${times(c.ratio)} (backend ${c.backends.join(', ')})`,
-    `  longest task in between: app ${ms(c.appLongest)}; bare ${ms(c.bareLongest)}`,
+    `  vs the same bare detector in a worker ${ms(c.bareWorker)}; ratio ${times(c.ratioToWorker)}`,
+    `  through the live-photo intro ("Let's go!" pressed at once): app ${ms(c.appIntro)}; ratio ` +
+      `to the bare page ${times(c.ratioIntro)}; longest task ${ms(c.appIntroLongest)}`,
+    `  longest task in between: app ${ms(c.appLongest)}; bare ${ms(c.bareLongest)}; bare in a ` +
+      `worker ${ms(c.bareWorkerLongest)}`,
   ];
 }

@@ -3,7 +3,8 @@
 // Vite config and opened alternately in fresh Chromium contexts: the locator (tap on "Osta
 // Branches" to the first map tile drawn) against a bare Leaflet page on the same sandbox tiles,
 // and the live-photo camera (its opening to the detector's first answer) against a bare page
-// that loads the same detector and weights and reads one frame. The app is the browser-test
+// that loads the same detector and weights and reads one frame, and against a bare page that does
+// the same in a worker (the app's detector runs in one). The app is the browser-test
 // build (the production build with the test hooks that open the camera and report the
 // detector's answer). Prints one JSON line of figures.
 const fs = require('node:fs');
@@ -67,7 +68,9 @@ function watchTiles(label) {
 /**
  * From the page: the time from the camera's opening (a click on `label`, or the moment the
  * opening is stamped in `__benchOpenedAt`) to the detector's first answer, and the longest
- * task the page ran in between.
+ * task the page ran in between. Chromium's long-task entries miss a task that only runs promise
+ * continuations: the bare page's first detection on its own thread (about 110 ms in a trace,
+ * bench/traceDetector.js) reads 0 here.
  */
 function watchAnswer(label) {
   const tasks = [];
@@ -163,7 +166,12 @@ async function bareLocator(browser, origin, zoom) {
   return figures;
 }
 
-async function appCamera(browser, origin) {
+/**
+ * The app's live-photo camera, opened by the test build's navigation hook: straight on (`route`
+ * Camera, as "Try again" opens it) or through its intro (LivePhotoOnBoarding, whose "Let's go!"
+ * is pressed as soon as it shows), timed from that opening.
+ */
+async function appCamera(browser, origin, route = 'Camera') {
   const run = await open(browser, `${origin}/`, watchAnswer, '', '__answered');
   await waitFor(run.cdp, xpathText(APP_TEXT));
   for (let i = 0; ; i += 1) {
@@ -176,36 +184,44 @@ async function appCamera(browser, origin) {
   }
   await run.cdp.send('Runtime.evaluate', {
     expression: `window.__benchOpenedAt = performance.now();
-      window.__ostaNavigate('Camera', { title: 'Live Photo', sourceRoute: 'AuthIndex' });`,
+      window.__ostaNavigate(${JSON.stringify(route)}, { title: 'Live Photo', sourceRoute: 'AuthIndex' });`,
   });
+  if (route !== 'Camera') await press(run.page, run.cdp, xpathButton("Let's go!"));
   const figures = await run.reported;
   await run.context.close();
   return figures;
 }
 
-async function bareCamera(browser, origin) {
-  const run = await open(browser, `${origin}/detector.html`, watchAnswer, 'Open', '__answered');
+async function bareCamera(browser, origin, page = 'detector.html') {
+  const run = await open(browser, `${origin}/${page}`, watchAnswer, 'Open', '__answered');
   await press(run.page, run.cdp, xpathButton('Open'));
   const figures = await run.reported;
   await run.context.close();
   return figures;
 }
 
-/** `pairs` interleaved pairs after one warm-up pair; each side's figures in turn. */
-async function pairs(count, ours, bare) {
-  const out = { app: [], bare: [] };
+/**
+ * `count` interleaved rounds after one warm-up round, each side once a round, the order turning
+ * from round to round; each side's figures in turn.
+ */
+async function rounds(count, sides) {
+  const names = Object.keys(sides);
+  const out = Object.fromEntries(names.map(name => [name, []]));
   for (let i = 0; i <= count; i += 1) {
-    const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    const order = names.map((_, k) => names[(i + k) % names.length]);
+    if (i % 2 === 1) order.reverse();
     for (const side of order) {
-      const figures = side === 'app' ? await ours() : await bare();
+      const figures = await sides[side]();
       if (i > 0) out[side].push(figures);
     }
   }
   return out;
 }
 
+const pairs = (count, ours, bare) => rounds(count, { app: ours, bare });
+
 const summary = (runs, key) => spreadOf(runs.map(r => r[key]));
-const ratio = (out, key) => spreadOf(out.app.map((r, i) => r[key] / out.bare[i][key]));
+const ratio = (out, key, to = 'bare') => spreadOf(out.app.map((r, i) => r[key] / out[to][i][key]));
 
 async function main() {
   const executablePath = findChromium();
@@ -241,12 +257,19 @@ async function main() {
       () => appLocator(browser, app.origin),
       () => bareLocator(browser, bare.origin, zoom),
     );
-    const camera = await pairs(
-      CAMERA_PAIRS,
-      () => appCamera(browser, app.origin),
-      () => bareCamera(browser, bare.origin),
-    );
-    const backends = [...new Set([...camera.app, ...camera.bare].map(r => r.backend))];
+    const camera = await rounds(CAMERA_PAIRS, {
+      app: () => appCamera(browser, app.origin),
+      appIntro: () => appCamera(browser, app.origin, 'LivePhotoOnBoarding'),
+      bare: () => bareCamera(browser, bare.origin),
+      bareWorker: () => bareCamera(browser, bare.origin, 'detectorWorker.html'),
+    });
+    const backends = [
+      ...new Set(
+        [...camera.app, ...camera.appIntro, ...camera.bare, ...camera.bareWorker].map(
+          r => r.backend,
+        ),
+      ),
+    ];
     const out = {
       locator: {
         zoom,
@@ -263,8 +286,16 @@ async function main() {
         app: summary(camera.app, 'ms'),
         bare: summary(camera.bare, 'ms'),
         ratio: ratio(camera, 'ms'),
+        // The floor of a detector off the page's thread: the same, loaded and run in a worker.
+        bareWorker: summary(camera.bareWorker, 'ms'),
+        ratioToWorker: ratio(camera, 'ms', 'bareWorker'),
+        // Through the intro, which gets the detector ready while it shows.
+        appIntro: summary(camera.appIntro, 'ms'),
+        ratioIntro: spreadOf(camera.appIntro.map((r, i) => r.ms / camera.bare[i].ms)),
         appLongest: summary(camera.app, 'longest'),
+        appIntroLongest: summary(camera.appIntro, 'longest'),
         bareLongest: summary(camera.bare, 'longest'),
+        bareWorkerLongest: summary(camera.bareWorker, 'longest'),
       },
     };
     process.stdout.write(`${JSON.stringify(out)}\n`);

@@ -14,16 +14,16 @@ const CONTENT_POLICY = [
 ].join('; ');
 
 /** The camera as the identity step opens it, over the welcome screen it hands back to. */
-async function openCamera(page: Page, title: string) {
+async function openCamera(page: Page, title: string, route = 'Camera') {
   await page.getByText('Cashless transactions anytime, anywhere!').waitFor();
   await page.waitForFunction(() => '__ostaNavigate' in window);
   await page.evaluate(
-    t =>
-      (window as unknown as Record<string, (n: string, p: object) => void>).__ostaNavigate(
-        'Camera',
-        { title: t, sourceRoute: 'AuthIndex' },
-      ),
-    title,
+    ([t, r]) =>
+      (window as unknown as Record<string, (n: string, p: object) => void>).__ostaNavigate(r, {
+        title: t,
+        sourceRoute: 'AuthIndex',
+      }),
+    [title, route],
   );
 }
 
@@ -50,6 +50,12 @@ async function errorReports(app: AppSession, from: number) {
 
 /** Dialogs fade in; the shot should show them whole. */
 const settled = (page: Page) => page.waitForTimeout(500);
+
+/** Waits for the page's workers to end: a detector let go takes its worker with it. */
+async function workersGone(page: Page) {
+  for (let i = 0; i < 80 && page.workers().length > 0; i += 1) await page.waitForTimeout(100);
+  expect(page.workers()).toHaveLength(0);
+}
 
 /** Every address the page asked for that is not on this machine. */
 function offMachine(page: Page): string[] {
@@ -125,42 +131,84 @@ describeBrowser('the camera in the browser', () => {
     expect(app.problems.every(p => p.includes('Face Detection Error'))).toBe(true);
   });
 
-  it('fetches the detector again on the next opening of the camera when its code could not be fetched', async () => {
-    const detector = /\/assets\/humanDetector-[^/]*\.js$/;
-    app = await openApp('', undefined, {
-      browserArgs: FAKE_CAMERA,
-      beforeLoad: async page => {
-        await page.route(detector, route => route.abort('internetdisconnected'));
-      },
-    });
+  it('gets the real detector ready on the live-photo intro for the camera that follows', async () => {
+    app = await openApp('', undefined, { browserArgs: FAKE_CAMERA });
     const { page } = app;
-    await openCamera(page, 'Live Photo');
-    await page
-      .getByText("Something went wrong. Sorry for the inconvenience. We're working on it")
-      .waitFor();
-    await visibleButton(page, 'OK').click();
-    await page.getByLabel('Take picture').waitFor();
-
-    // Back on line, the camera opened again runs the detector.
-    await page.unroute(detector);
+    const probe = () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe;
+    // Left without going on, the intro lets its detector go a moment later.
+    const started = page.waitForEvent('worker');
+    await openCamera(page, 'Live Photo', 'LivePhotoOnBoarding');
+    await started;
     await page.evaluate(() =>
       (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
     );
-    await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
-    await openCamera(page, 'Live Photo');
-    const probe = await page.waitForFunction(
-      () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
-      undefined,
-      { timeout: 20000 },
-    );
-    expect(await probe.jsonValue()).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
-    expect(await page.getByLabel('Take picture').count()).toBe(0);
-    await app.screenshot('camera-face-detector-refetched');
-    // The failed fetch is reported by the browser itself, and the detector's failure logged.
-    expect(
-      app.problems.filter(p => !/Failed to (load|fetch)|net::ERR|Face Detection Error/.test(p)),
-    ).toEqual([]);
+    await workersGone(page);
+
+    let workersStarted = 0;
+    page.on('worker', () => (workersStarted += 1));
+    const again = page.waitForEvent('worker');
+    await openCamera(page, 'Live Photo', 'LivePhotoOnBoarding');
+    await page.getByText('When taking your live photo:').waitFor();
+    await again;
+    expect(page.workers()).toHaveLength(1);
+    await app.screenshot('camera-face-intro');
+    await visibleButton(page, "Let's go!").click();
+    const answer = await page.waitForFunction(probe, undefined, { timeout: 20000 });
+    expect(await answer.jsonValue()).toEqual({ backend: 'wasm', faces: 0, ms: expect.any(Number) });
+    // The camera took the intro's detector: no second one was started.
+    expect(workersStarted).toBe(1);
+    expect(page.workers()).toHaveLength(1);
+    await app.screenshot('camera-face-after-intro');
+    expect(app.problems).toEqual([]);
   });
+
+  test.each([
+    ['its starter', /\/assets\/humanDetector-[^/]*\.js$/, 'starter'],
+    ["its worker's code", /\/assets\/humanDetector\.worker-[^/]*\.js$/, 'worker'],
+  ])(
+    'fetches the detector again on the next opening of the camera when %s could not be fetched',
+    async (_part, detector, shot) => {
+      app = await openApp('', undefined, {
+        browserArgs: FAKE_CAMERA,
+        beforeLoad: async page => {
+          await page.route(detector, route => route.abort('internetdisconnected'));
+        },
+      });
+      const { page } = app;
+      await openCamera(page, 'Live Photo');
+      await page
+        .getByText("Something went wrong. Sorry for the inconvenience. We're working on it")
+        .waitFor();
+      await visibleButton(page, 'OK').click();
+      await page.getByLabel('Take picture').waitFor();
+
+      // Back on line, the camera opened again runs the detector.
+      await page.unroute(detector);
+      await page.evaluate(() =>
+        (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
+      );
+      await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
+      await openCamera(page, 'Live Photo');
+      const probe = await page.waitForFunction(
+        () => (window as unknown as { __ostaFaceProbe?: object }).__ostaFaceProbe,
+        undefined,
+        { timeout: 20000 },
+      );
+      expect(await probe.jsonValue()).toEqual({
+        backend: 'wasm',
+        faces: 0,
+        ms: expect.any(Number),
+      });
+      expect(await page.getByLabel('Take picture').count()).toBe(0);
+      // The failed worker went; only the new one runs.
+      expect(page.workers()).toHaveLength(1);
+      await app.screenshot(`camera-face-detector-refetched-${shot}`);
+      // The failed fetch is reported by the browser itself, and the detector's failure logged.
+      expect(
+        app.problems.filter(p => !/Failed to (load|fetch)|net::ERR|Face Detection Error/.test(p)),
+      ).toEqual([]);
+    },
+  );
 
   it('runs the real detector on the camera under the content policy, all from this machine', async () => {
     let urls: string[] = [];
@@ -194,6 +242,13 @@ describeBrowser('the camera in the browser', () => {
     expect(Date.now() - started).toBeLessThan(10000);
     await app.screenshot('camera-face-real-detector');
     expect(urls).toEqual([]);
+    // It runs in a worker of its own, which goes with the camera.
+    expect(page.workers()).toHaveLength(1);
+    await page.evaluate(() =>
+      (window as unknown as { __ostaNavigate(n: string): void }).__ostaNavigate('AuthIndex'),
+    );
+    await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
+    await workersGone(page);
     expect(app.problems).toEqual([]);
   });
 
@@ -292,6 +347,8 @@ describeBrowser('the camera in the browser', () => {
     expect(waited).toBeGreaterThan(14000);
     expect(waited).toBeLessThan(25000);
     await settled(page);
+    // The worker still waiting for the file is let go.
+    await workersGone(page);
     await app.screenshot('camera-face-detector-stalled');
     await visibleButton(page, 'OK').click();
     await page.getByLabel('Take picture').click();

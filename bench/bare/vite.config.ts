@@ -18,7 +18,9 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
       ...app.build,
       rollupOptions: {
         ...app.build?.rollupOptions,
-        input: ['map', 'detector'].map(page => path.join(__dirname, `${page}.html`)),
+        input: ['map', 'detector', 'detectorWorker'].map(page =>
+          path.join(__dirname, `${page}.html`),
+        ),
       },
     },
   };

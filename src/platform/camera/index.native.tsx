@@ -29,6 +29,8 @@ export const CameraFacility: CameraService = {
     await ReactNativeBlobUtil.fs.unlink(withoutScheme(uri)).catch(() => undefined);
   },
   shutterWhenDetectorFails: false,
+  // The phone's detector comes with the camera library: nothing to get ready.
+  prepareFaceDetection: () => () => undefined,
 };
 
 const reportOf = (face: Face): FaceReport => ({

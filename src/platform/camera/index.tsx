@@ -8,7 +8,8 @@ import type {
   CameraViewProps,
   CapturedPicture,
 } from './types';
-import { loadWebDetector } from './webDetector';
+import { loadWebDetector, prepareWebDetector } from './webDetector';
+import type { WebFaceDetector } from './webDetector';
 
 export type * from './types';
 
@@ -17,6 +18,11 @@ export function permissionOfError(error: unknown): CameraPermission {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
   return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
 }
+
+/** The rest between two detections, and how often a preview with no frame yet is looked at. */
+const DETECT_EVERY_MS = 50;
+const FRAME_LOOK_MS = 10;
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** How long a shutter tap waits for a starting preview's first frame before it lets go. */
 const FIRST_FRAME_WAIT_MS = 5000;
@@ -41,6 +47,8 @@ export const CameraFacility: CameraService = {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
   shutterWhenDetectorFails: true,
+  // The detector's code and weights take a while to arrive and start.
+  prepareFaceDetection: prepareWebDetector,
 };
 
 /** The part of a frame a portrait picture keeps: the centre, cut to the picture's shape. */
@@ -153,16 +161,21 @@ export function CameraView({
   useEffect(() => {
     if (!detectFaces) return;
     let stopped = false;
+    let detector: WebFaceDetector | null = null;
+    const unwanted = new AbortController();
     void (async () => {
       try {
-        const detector = await loadWebDetector();
+        detector = await loadWebDetector(unwanted.signal);
         while (!stopped) {
           const element = video.current;
           if (element && element.readyState >= 2 && !element.paused) {
             const faces = await detector.detect(element);
             if (!stopped) listeners.current.onFaces?.(faces);
+            await pause(DETECT_EVERY_MS);
+          } else {
+            // The first frame is looked for often: the first answer waits on it.
+            await pause(element && element.readyState >= 2 ? DETECT_EVERY_MS : FRAME_LOOK_MS);
           }
-          await new Promise(resolve => setTimeout(resolve, 50));
         }
       } catch (error) {
         if (!stopped) {
@@ -174,6 +187,8 @@ export function CameraView({
     })();
     return () => {
       stopped = true;
+      unwanted.abort();
+      detector?.close();
     };
   }, [detectFaces]);
 

@@ -58,6 +58,11 @@ export interface CameraService {
    * a live photo there must come from a blink.
    */
   readonly shutterWhenDetectorFails: boolean;
+  /**
+   * Starts getting face mode's detector ready while the screen before it shows; gives back what
+   * that screen calls when it goes. A detector not taken by a camera soon after is let go.
+   */
+  prepareFaceDetection(): () => void;
 }
 
 /** The capture request: portrait, the size the identity check expects. */

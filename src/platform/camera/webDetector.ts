@@ -29,7 +29,11 @@ const testWindow = (): TestWindow | null =>
 
 function scripted(script: ScriptedDetector): WebFaceDetector {
   if (script.fail) throw new Error('Scripted face detector failure');
-  return { backend: 'scripted', detect: async () => script.faces?.shift() ?? [] };
+  return {
+    backend: 'scripted',
+    detect: async () => script.faces?.shift() ?? [],
+    close: () => undefined,
+  };
 }
 
 function probed(detector: WebFaceDetector, probe: TestWindow): WebFaceDetector {
@@ -45,6 +49,7 @@ function probed(detector: WebFaceDetector, probe: TestWindow): WebFaceDetector {
       };
       return faces;
     },
+    close: () => detector.close(),
   };
 }
 
@@ -94,54 +99,84 @@ export function withinBounds<T>(
   });
 }
 
-const urlOf = (input: RequestInfo | URL): string =>
-  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-
 /**
- * Tells `progress` of every piece of a file under `base` that arrives while the detector loads.
- * Gives back the undoing of it.
+ * Loads the face detector; `signal` says it is no longer wanted (the camera closed). A load that
+ * fails, stalls or is called off leaves nothing running, and the next call starts afresh.
  */
-export function watchDownloads(base: string, progress: () => void): () => void {
-  const original = window.fetch;
-  const watching: typeof window.fetch = async (input, init) => {
-    const response = await original(input, init);
-    if (!urlOf(input).startsWith(base) || !response.body) return response;
-    progress();
-    const reader = response.body.getReader();
-    const body = new ReadableStream<Uint8Array>({
-      async pull(controller) {
-        const { done, value } = await reader.read();
-        if (done) return controller.close();
-        progress();
-        controller.enqueue(value);
-      },
-      cancel: reason => reader.cancel(reason),
-    });
-    return new Response(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
-  };
-  window.fetch = watching;
-  return () => {
-    if (window.fetch === watching) window.fetch = original;
-  };
-}
-
-export async function loadWebDetector(): Promise<WebFaceDetector> {
+async function loadFresh(signal?: AbortSignal): Promise<WebFaceDetector> {
   const test = testWindow();
   if (test?.__ostaFaceStub) return scripted(test.__ostaFaceStub);
-  let stopWatching = () => undefined as void;
+  const giveUp = new AbortController();
+  const stop = () => giveUp.abort();
+  signal?.addEventListener('abort', stop);
   try {
     return await withinBounds(async progress => {
-      stopWatching = watchDownloads(detectorAssets(), progress);
       const { loadDetector } = await import('./humanDetector');
       progress();
-      const detector = await loadDetector();
+      const detector = await loadDetector(detectorAssets(), progress, giveUp.signal);
       return test ? probed(detector, test) : detector;
     });
+  } catch (error) {
+    // Out of bounds, the worker may still be fetching: it goes.
+    stop();
+    throw error;
   } finally {
-    stopWatching();
+    signal?.removeEventListener('abort', stop);
   }
 }
+
+/** How long a detector loaded ahead waits for the camera once the screen that asked has gone. */
+export const HANDOVER_MS = 5000;
+
+/**
+ * Detectors for the camera, one of which may be loaded ahead (by the screen before face mode),
+ * to be taken by the next camera; left untaken, it goes a moment after the asking screen did.
+ */
+export function makeDetectorSource(
+  load: (signal?: AbortSignal) => Promise<WebFaceDetector>,
+  handoverMs = HANDOVER_MS,
+) {
+  type Ahead = { loading: Promise<WebFaceDetector>; unwanted: AbortController };
+  let ahead: Ahead | null = null;
+  const drop = (gone: Ahead) => {
+    gone.unwanted.abort();
+    gone.loading.then(
+      detector => detector.close(),
+      () => undefined,
+    );
+  };
+  return {
+    /** Starts loading ahead; gives back what the asking screen calls when it goes. */
+    prepare(): () => void {
+      if (!ahead) {
+        const unwanted = new AbortController();
+        const loading = load(unwanted.signal);
+        const mine: Ahead = { loading, unwanted };
+        ahead = mine;
+        // A load that failed ahead is tried afresh by the camera.
+        loading.catch(() => {
+          if (ahead === mine) ahead = null;
+        });
+      }
+      const asked = ahead;
+      return () =>
+        void setTimeout(() => {
+          if (ahead !== asked) return;
+          ahead = null;
+          drop(asked);
+        }, handoverMs);
+    },
+    /** The detector loaded ahead if there is one, else a fresh one. */
+    load(signal?: AbortSignal): Promise<WebFaceDetector> {
+      const taken = ahead;
+      if (!taken) return load(signal);
+      ahead = null;
+      signal?.addEventListener('abort', () => drop(taken));
+      return taken.loading;
+    },
+  };
+}
+
+const source = makeDetectorSource(loadFresh);
+export const loadWebDetector = source.load;
+export const prepareWebDetector = source.prepare;

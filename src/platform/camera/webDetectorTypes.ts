@@ -5,4 +5,6 @@ export interface WebFaceDetector {
   /** The tfjs backend the detector really runs on. */
   backend: string;
   detect(video: HTMLVideoElement): Promise<FaceReport[]>;
+  /** Lets the detector go; a detection still running then fails. */
+  close(): void;
 }

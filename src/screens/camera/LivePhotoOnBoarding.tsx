@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { CameraFacility } from '../../platform/camera';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/buttons/Button';
 import { Footer } from '../../ui/layout/Footer';
@@ -13,6 +15,8 @@ export const LivePhotoOnBoarding: ScreenComponent = ({ navigation, route }: Scre
   const side = useWindowDimensions().width / 2;
   const picture = { width: side, height: side };
   const [first, second, third] = FACE_STEPS;
+  // The camera that follows wants its face detector at once; on the web it is slow to start.
+  useEffect(() => CameraFacility.prepareFaceDetection(), []);
   return (
     <>
       <Screen>

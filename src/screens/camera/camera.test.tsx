@@ -199,4 +199,11 @@ describe('the live-photo intro', () => {
     });
     expect(navigation.replace).toHaveBeenCalledWith('Camera', FACE);
   });
+
+  it('gets the face detector ready while it shows, and lets it go when it goes', () => {
+    const view = renderScreen(LivePhotoOnBoarding, FACE);
+    expect(cameraFake.prepared()).toBe(1);
+    view.unmount();
+    expect(cameraFake.prepared()).toBe(0);
+  });
 });

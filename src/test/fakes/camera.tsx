@@ -30,6 +30,8 @@ const state = {
   showing: true,
   discarded: [] as string[],
   mounted: null as CameraViewProps | null,
+  /** Detectors asked for ahead and not yet let go by the screen that asked. */
+  prepared: 0,
 };
 
 export const CameraFacility: CameraService = {
@@ -37,6 +39,10 @@ export const CameraFacility: CameraService = {
   discard: async uri => void state.discarded.push(uri),
   get shutterWhenDetectorFails() {
     return state.shutterWhenDetectorFails;
+  },
+  prepareFaceDetection() {
+    state.prepared += 1;
+    return () => void (state.prepared -= 1);
   },
 };
 
@@ -67,6 +73,8 @@ export const cameraFake = {
   shots: () => state.shots,
   resumes: () => state.resumes,
   discarded: () => state.discarded.slice(),
+  /** Detectors being got ready for screens still showing. */
+  prepared: () => state.prepared,
   reset() {
     Object.assign(state, {
       permission: 'granted',
@@ -77,6 +85,7 @@ export const cameraFake = {
       showing: true,
       discarded: [],
       mounted: null,
+      prepared: 0,
     });
   },
 };
