@@ -5,7 +5,10 @@
 // and the live-photo camera (its opening to the detector's first answer) against a bare page
 // that loads the same detector and weights and reads one frame. The app is the browser-test
 // build (the production build with the test hooks that open the camera and report the
-// detector's answer). Prints one JSON line of figures.
+// detector's answer). The locator has a third side: the same-stack skeleton (bench/skeleton), whose
+// "Osta Branches" tile goes through the app's steps before its map (position, branch list from
+// the sandbox) on the same libraries, with no app code: the floor those steps set on this stack.
+// Prints one JSON line of figures.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -13,7 +16,15 @@ const { chromium } = require('playwright-core');
 const { createSandbox } = require('../sandbox/server');
 const { findChromium } = require('../e2e/chromium');
 const { freePort, loopbackSettings } = require('../e2e/loopback');
-const { build, press, spreadOf, waitFor, xpathButton, xpathText } = require('./coldStart');
+const {
+  build,
+  press,
+  signInToHome,
+  spreadOf,
+  waitFor,
+  xpathButton,
+  xpathText,
+} = require('./coldStart');
 
 /* global window, document, MutationObserver, requestAnimationFrame -- functions below run in the page */
 
@@ -163,6 +174,23 @@ async function bareLocator(browser, origin, zoom) {
   return figures;
 }
 
+async function skeletonLocator(browser, origin, zoom) {
+  const run = await open(
+    browser,
+    `${origin}/?z=${zoom}`,
+    watchTiles,
+    'Osta Branches',
+    '__tileDrawn',
+    locatorContext,
+  );
+  await waitFor(run.cdp, xpathText(APP_TEXT));
+  await signInToHome(run.page);
+  await press(run.page, run.cdp, xpathButton('Osta Branches'));
+  const figures = await run.reported;
+  await run.context.close();
+  return figures;
+}
+
 async function appCamera(browser, origin) {
   const run = await open(browser, `${origin}/`, watchAnswer, '', '__answered');
   await waitFor(run.cdp, xpathText(APP_TEXT));
@@ -204,6 +232,19 @@ async function pairs(count, ours, bare) {
   return out;
 }
 
+/** `count` rounds after one warm-up round, the sides in turn, the order reversed every other round. */
+async function rounds(count, sides) {
+  const names = Object.keys(sides);
+  const out = Object.fromEntries(names.map(name => [name, []]));
+  for (let i = 0; i <= count; i += 1) {
+    for (const name of i % 2 === 0 ? names : [...names].reverse()) {
+      const figures = await sides[name]();
+      if (i > 0) out[name].push(figures);
+    }
+  }
+  return out;
+}
+
 const summary = (runs, key) => spreadOf(runs.map(r => r[key]));
 const ratio = (out, key) => spreadOf(out.app.map((r, i) => r[key] / out.bare[i][key]));
 
@@ -213,6 +254,7 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'osta-bench-heavy-'));
   const appDir = path.join(work, 'app');
   const bareDir = path.join(work, 'bare');
+  const skeletonDir = path.join(work, 'skeleton');
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const { settings, file: settingsPath } = loopbackSettings(origin, 'osta-bench-heavy-');
@@ -220,11 +262,19 @@ async function main() {
   build(['--config', path.join(__dirname, 'bare/vite.config.ts'), '--outDir', bareDir], {
     OSTA_SETTINGS: settingsPath,
   });
+  build(['--config', path.join(__dirname, 'skeleton/vite.config.ts'), '--outDir', skeletonDir], {
+    OSTA_SETTINGS: settingsPath,
+  });
   const app = await createSandbox({ port, cipherText: settings.cipherText, staticDir: appDir });
   const bare = await createSandbox({
     port: 0,
     cipherText: settings.cipherText,
     staticDir: bareDir,
+  });
+  const skeleton = await createSandbox({
+    port: 0,
+    cipherText: settings.cipherText,
+    staticDir: skeletonDir,
   });
   const args = [
     '--disable-gpu',
@@ -236,11 +286,11 @@ async function main() {
   try {
     // The bare map opens at the zoom the app's map chose for this place and this screen.
     const { zoom } = await appLocator(browser, app.origin);
-    const map = await pairs(
-      MAP_PAIRS,
-      () => appLocator(browser, app.origin),
-      () => bareLocator(browser, bare.origin, zoom),
-    );
+    const map = await rounds(MAP_PAIRS, {
+      app: () => appLocator(browser, app.origin),
+      skeleton: () => skeletonLocator(browser, skeleton.origin, zoom),
+      bare: () => bareLocator(browser, bare.origin, zoom),
+    });
     const camera = await pairs(
       CAMERA_PAIRS,
       () => appCamera(browser, app.origin),
@@ -257,6 +307,11 @@ async function main() {
         appTileAsked: summary(map.app, 'tileAsked'),
         bareCode: summary(map.bare, 'codeArrived'),
         bareTileAsked: summary(map.bare, 'tileAsked'),
+        skeleton: summary(map.skeleton, 'drawn'),
+        skeletonToBare: spreadOf(map.skeleton.map((r, i) => r.drawn / map.bare[i].drawn)),
+        appToSkeleton: spreadOf(map.app.map((r, i) => r.drawn / map.skeleton[i].drawn)),
+        skeletonCode: summary(map.skeleton, 'codeArrived'),
+        skeletonTileAsked: summary(map.skeleton, 'tileAsked'),
       },
       camera: {
         backends,
@@ -272,6 +327,7 @@ async function main() {
     await browser.close();
     await app.close();
     await bare.close();
+    await skeleton.close();
     fs.rmSync(work, { recursive: true, force: true });
     fs.rmSync(path.dirname(settingsPath), { recursive: true, force: true });
   }
