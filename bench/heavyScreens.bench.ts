@@ -12,7 +12,11 @@ interface Figures {
   locator: Record<
     'app' | 'bare' | 'ratio' | 'appCode' | 'appTileAsked' | 'bareCode' | 'bareTileAsked',
     Spread
-  > & { zoom: number };
+  > &
+    Record<
+      'skeleton' | 'skeletonToBare' | 'appToSkeleton' | 'skeletonCode' | 'skeletonTileAsked',
+      Spread
+    > & { zoom: number };
   camera: Record<
     | 'app'
     | 'bare'
@@ -46,6 +50,10 @@ export function run(): string[] {
       `Leaflet page ${ms(l.bare)}; ratio ${times(l.ratio)} (zoom ${l.zoom})`,
     `  after the tap, code arrived / first tile asked for: app ${ms(l.appCode)} / ` +
       `${ms(l.appTileAsked)}; bare ${ms(l.bareCode)} / ${ms(l.bareTileAsked)}`,
+    `  the same-stack skeleton: ${ms(l.skeleton)}; ratio to the bare page ` +
+      `${times(l.skeletonToBare)}; app to the skeleton ${times(l.appToSkeleton)}`,
+    `  the skeleton's code arrived / first tile asked for: ${ms(l.skeletonCode)} / ` +
+      `${ms(l.skeletonTileAsked)}`,
     `live-photo camera, opening to the detector's first answer: app ${ms(c.app)} vs a bare ` +
       `detector page ${ms(c.bare)}; ratio ${times(c.ratio)} (backend ${c.backends.join(', ')})`,
     `  vs the same bare detector in a worker ${ms(c.bareWorker)}; ratio ${times(c.ratioToWorker)}`,

@@ -6,7 +6,10 @@
 // that loads the same detector and weights and reads one frame, and against a bare page that does
 // the same in a worker (the app's detector runs in one). The app is the browser-test
 // build (the production build with the test hooks that open the camera and report the
-// detector's answer). Prints one JSON line of figures.
+// detector's answer). The locator has a third side: the same-stack skeleton (bench/skeleton), whose
+// "Osta Branches" tile goes through the app's steps before its map (position, branch list from
+// the sandbox) on the same libraries, with no app code: the floor those steps set on this stack.
+// Prints one JSON line of figures.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -14,7 +17,15 @@ const { chromium } = require('playwright-core');
 const { createSandbox } = require('../sandbox/server');
 const { findChromium } = require('../e2e/chromium');
 const { freePort, loopbackSettings } = require('../e2e/loopback');
-const { build, press, spreadOf, waitFor, xpathButton, xpathText } = require('./coldStart');
+const {
+  build,
+  press,
+  signInToHome,
+  spreadOf,
+  waitFor,
+  xpathButton,
+  xpathText,
+} = require('./coldStart');
 
 /* global window, document, MutationObserver, requestAnimationFrame -- functions below run in the page */
 
@@ -166,6 +177,23 @@ async function bareLocator(browser, origin, zoom) {
   return figures;
 }
 
+async function skeletonLocator(browser, origin, zoom) {
+  const run = await open(
+    browser,
+    `${origin}/?z=${zoom}`,
+    watchTiles,
+    'Osta Branches',
+    '__tileDrawn',
+    locatorContext,
+  );
+  await waitFor(run.cdp, xpathText(APP_TEXT));
+  await signInToHome(run.page);
+  await press(run.page, run.cdp, xpathButton('Osta Branches'));
+  const figures = await run.reported;
+  await run.context.close();
+  return figures;
+}
+
 /**
  * The app's live-photo camera, opened by the test build's navigation hook: straight on (`route`
  * Camera, as "Try again" opens it) or through its intro (LivePhotoOnBoarding, whose "Let's go!"
@@ -218,8 +246,6 @@ async function rounds(count, sides) {
   return out;
 }
 
-const pairs = (count, ours, bare) => rounds(count, { app: ours, bare });
-
 const summary = (runs, key) => spreadOf(runs.map(r => r[key]));
 const ratio = (out, key, to = 'bare') => spreadOf(out.app.map((r, i) => r[key] / out[to][i][key]));
 
@@ -229,6 +255,7 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'osta-bench-heavy-'));
   const appDir = path.join(work, 'app');
   const bareDir = path.join(work, 'bare');
+  const skeletonDir = path.join(work, 'skeleton');
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const { settings, file: settingsPath } = loopbackSettings(origin, 'osta-bench-heavy-');
@@ -236,11 +263,19 @@ async function main() {
   build(['--config', path.join(__dirname, 'bare/vite.config.ts'), '--outDir', bareDir], {
     OSTA_SETTINGS: settingsPath,
   });
+  build(['--config', path.join(__dirname, 'skeleton/vite.config.ts'), '--outDir', skeletonDir], {
+    OSTA_SETTINGS: settingsPath,
+  });
   const app = await createSandbox({ port, cipherText: settings.cipherText, staticDir: appDir });
   const bare = await createSandbox({
     port: 0,
     cipherText: settings.cipherText,
     staticDir: bareDir,
+  });
+  const skeleton = await createSandbox({
+    port: 0,
+    cipherText: settings.cipherText,
+    staticDir: skeletonDir,
   });
   const args = [
     '--disable-gpu',
@@ -252,11 +287,11 @@ async function main() {
   try {
     // The bare map opens at the zoom the app's map chose for this place and this screen.
     const { zoom } = await appLocator(browser, app.origin);
-    const map = await pairs(
-      MAP_PAIRS,
-      () => appLocator(browser, app.origin),
-      () => bareLocator(browser, bare.origin, zoom),
-    );
+    const map = await rounds(MAP_PAIRS, {
+      app: () => appLocator(browser, app.origin),
+      skeleton: () => skeletonLocator(browser, skeleton.origin, zoom),
+      bare: () => bareLocator(browser, bare.origin, zoom),
+    });
     const camera = await rounds(CAMERA_PAIRS, {
       app: () => appCamera(browser, app.origin),
       appIntro: () => appCamera(browser, app.origin, 'LivePhotoOnBoarding'),
@@ -280,6 +315,11 @@ async function main() {
         appTileAsked: summary(map.app, 'tileAsked'),
         bareCode: summary(map.bare, 'codeArrived'),
         bareTileAsked: summary(map.bare, 'tileAsked'),
+        skeleton: summary(map.skeleton, 'drawn'),
+        skeletonToBare: spreadOf(map.skeleton.map((r, i) => r.drawn / map.bare[i].drawn)),
+        appToSkeleton: spreadOf(map.app.map((r, i) => r.drawn / map.skeleton[i].drawn)),
+        skeletonCode: summary(map.skeleton, 'codeArrived'),
+        skeletonTileAsked: summary(map.skeleton, 'tileAsked'),
       },
       camera: {
         backends,
@@ -303,6 +343,7 @@ async function main() {
     await browser.close();
     await app.close();
     await bare.close();
+    await skeleton.close();
     fs.rmSync(work, { recursive: true, force: true });
     fs.rmSync(path.dirname(settingsPath), { recursive: true, force: true });
   }

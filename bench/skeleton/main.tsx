@@ -1,9 +1,10 @@
 // The heap benchmark's same-stack baseline: the app's libraries and nothing of the app. A
 // welcome, a login form and a Home of a balance card and 12 tiles, under a native stack and
 // bottom tabs, with paper widgets and a redux store whose saga signs in; the benchmark drives it
-// with the same steps as the app.
-import React from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+// with the same steps as the app. Home's "Osta Branches" tile opens the locator's baseline: the
+// same steps before the map as the app's locator, on the same sandbox, then the same map.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -22,6 +23,7 @@ import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { Provider, useDispatch, useSelector } from 'react-redux';
+import type BranchMap from './branchMap';
 
 interface State {
   welcomed: boolean;
@@ -111,9 +113,103 @@ function Login() {
   );
 }
 
-const TILES = Array.from({ length: 12 }, (_, i) => `Service ${i + 1}`);
+const TILES = [...Array.from({ length: 11 }, (_, i) => `Service ${i + 1}`), 'Osta Branches'];
 
-function Home() {
+interface Branch {
+  bName?: string;
+  mLat: number | string;
+  mLong: number | string;
+  mStatus?: number | string;
+}
+interface Place {
+  latitude: number;
+  longitude: number;
+}
+type MapCode = { default: typeof BranchMap };
+
+// Asked for when the push starts, beside the screen, as the app asks for its map code.
+let mapCode: Promise<MapCode> | null = null;
+const loadMap = () => (mapCode ??= import('./branchMap'));
+
+const readPosition = () =>
+  new Promise<Place | null>(resolve =>
+    navigator.geolocation.getCurrentPosition(
+      p => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      () => resolve(null),
+      { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
+    ),
+  );
+
+/**
+ * The app's load step as a browser runs it: whether a position can be had (the permission and a
+ * first reading), the reading itself, then the branch list by the app's own request (a plain
+ * GET whose reply the sandbox sends unenciphered), kept to listed, placed rows.
+ */
+async function loadBranches(): Promise<{ at: Place | null; branches: Branch[] }> {
+  const leave = await navigator.permissions.query({ name: 'geolocation' });
+  if (leave.state === 'denied' || !(await readPosition())) return { at: null, branches: [] };
+  const at = await readPosition();
+  const reply = await fetch('./api/getBranches', {
+    method: 'GET',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    cache: 'no-store',
+  });
+  const body = (await reply.json()) as { error?: unknown; data?: unknown };
+  const rows = body.error === false && Array.isArray(body.data) ? (body.data as Branch[]) : [];
+  return {
+    at,
+    branches: rows.filter(
+      b => String(b.mStatus) === '1' && Number(b.mLat) > 0 && Number(b.mLong) > 0,
+    ),
+  };
+}
+
+// The zoom the app's map chose for this place on this screen, given by the benchmark.
+const ZOOM = Number(new URLSearchParams(location.search).get('z')) || 13;
+
+function Branches() {
+  const [shown, setShown] = useState<{
+    MapView: MapCode['default'];
+    at: Place | null;
+    branches: Branch[];
+  } | null>(null);
+  useEffect(() => {
+    let live = true;
+    // After the opening: a web stack reports no transition end, so the next turn, as the app does.
+    const timer = setTimeout(() => {
+      void loadBranches().then(async ({ at, branches }) => {
+        const { default: MapView } = await loadMap();
+        if (live) setShown({ MapView, at, branches });
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!shown) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color="#E63C2D" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  const { MapView, at, branches } = shown;
+  return (
+    <MapView
+      latitude={at?.latitude ?? 0}
+      longitude={at?.longitude ?? 0}
+      zoom={ZOOM}
+      pins={branches.map(b => ({
+        latitude: Number(b.mLat),
+        longitude: Number(b.mLong),
+        label: b.bName || 'Branch',
+      }))}
+    />
+  );
+}
+
+function Home({ navigation }: { navigation: { navigate(name: string): void } }) {
   const dispatch = useDispatch();
   const { balance, advisory } = useSelector((s: State) => s);
   return (
@@ -125,7 +221,18 @@ function Home() {
       <View style={styles.grid}>
         {TILES.map(t => (
           <Surface key={t} style={styles.tile} elevation={1}>
-            <Button mode="text" accessibilityLabel={t}>
+            <Button
+              mode="text"
+              accessibilityLabel={t}
+              onPress={
+                t === 'Osta Branches'
+                  ? () => {
+                      void loadMap().catch(() => undefined);
+                      navigation.navigate('Branches');
+                    }
+                  : undefined
+              }
+            >
               {t}
             </Button>
           </Surface>
@@ -173,6 +280,9 @@ function Root() {
   return (
     <Stack.Navigator key={name}>
       <Stack.Screen name={name} component={component} options={{ headerShown: name === 'Login' }} />
+      {signedIn && (
+        <Stack.Screen name="Branches" component={Branches} options={{ title: 'Osta Branches' }} />
+      )}
     </Stack.Navigator>
   );
 }
@@ -199,6 +309,7 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { width: '30%', borderRadius: 8 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });
 
 AppRegistry.registerComponent('skeleton', () => Skeleton);

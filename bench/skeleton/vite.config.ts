@@ -4,5 +4,13 @@ import appConfig from '../../vite.config';
 
 export default defineConfig((env: ConfigEnv): UserConfig => {
   const app = (appConfig as (e: ConfigEnv) => UserConfig)(env);
-  return { ...app, root: __dirname, logLevel: 'warn' };
+  return {
+    ...app,
+    root: __dirname,
+    // The skeleton imports its map on its own: the app's retrying loader is not installed here.
+    plugins: (app.plugins ?? []).filter(
+      p => !(p && typeof p === 'object' && 'name' in p && p.name === 'osta-retryable-imports'),
+    ),
+    logLevel: 'warn',
+  };
 });
