@@ -202,12 +202,17 @@ async function skeletonLocator(browser, origin, zoom) {
 async function appCamera(browser, origin, route = 'Camera') {
   const run = await open(browser, `${origin}/`, watchAnswer, '', '__answered');
   await waitFor(run.cdp, xpathText(APP_TEXT));
-  for (let i = 0; ; i += 1) {
+  // The camera is timed from a page at rest, as a holder's tap finds it: the navigator drawn
+  // (the welcome screen shows before it) and the files fetched after the start all in.
+  let settled = 0;
+  for (let i = 0, files = -1; settled < 250; i += 1) {
     const { result } = await run.cdp.send('Runtime.evaluate', {
-      expression: `'__ostaNavigate' in window`,
+      expression: `'__ostaNavigate' in window && document.querySelector('[data-testid^="container-"]')
+        ? performance.getEntriesByType('resource').length : -1`,
     });
-    if (result.value) break;
-    if (i > 400) throw new Error('The test build never offered its navigation hook');
+    settled = result.value >= 0 && result.value === files ? settled + 25 : 0;
+    files = result.value;
+    if (i > 800) throw new Error('The test build never came to rest with its navigator drawn');
     await new Promise(resolve => setTimeout(resolve, 25));
   }
   await run.cdp.send('Runtime.evaluate', {
