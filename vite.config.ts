@@ -139,6 +139,9 @@ export default defineConfig(({ mode }) => {
       faceDetectorAssets(),
       retryableImports(),
     ],
+    // The face detector's worker is a module, as its page code asks: it starts answering tens of
+    // milliseconds sooner than the same code loaded as a classic script.
+    worker: { format: 'es' },
     // The test build is a production bundle plus the kit page: no dev JSX runtime.
     oxc: { jsx: { runtime: 'automatic', development: mode === 'development' } },
     define: {
