@@ -10,8 +10,7 @@ export type { ClusteredMapProps, MapPin, MapRegion, MapService } from './types';
 
 type MapComponent = React.ComponentType<ClusteredMapProps>;
 
-const loadMap = loadMapCode;
-let load: () => Promise<{ default: MapComponent }> = loadMap;
+let load: () => Promise<{ default: MapComponent }> = loadMapCode;
 let pending: Promise<MapComponent> | null = null;
 let ready: MapComponent | null = null;
 
@@ -23,7 +22,7 @@ export function prepareMap(): Promise<MapComponent> {
   pending ??= load().then(
     module => (ready = module.default),
     (error: unknown) => {
-      load = () => loadAgain(loadMap);
+      load = () => loadAgain(loadMapCode);
       throw error;
     },
   );
