@@ -14,21 +14,21 @@ interface Pair {
   ratio: Spread;
 }
 type Load = Record<'js' | 'all', number>;
+interface Growth {
+  perLoop: number;
+  first: number;
+  last: number;
+  code: number;
+  records: number;
+  other: number;
+  halves: [number, number];
+}
 interface Figures {
   coldStart: Pair & Record<'skeleton' | 'skeletonRatio', Spread>;
   complete: Pair;
   firstLoad: Record<'app' | 'hello' | 'pictures' | 'skeleton', Record<'text' | 'complete', Load>>;
   heap: Record<'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello', Spread>;
-  growth: {
-    loops: number;
-    perLoop: number;
-    first: number;
-    last: number;
-    code: number;
-    records: number;
-    other: number;
-    halves: [number, number];
-  };
+  growth: Growth & { loops: number; skeleton: Growth };
 }
 
 const ms = (s: Spread) => `${s.median.toFixed(0)} ms [${s.low.toFixed(0)}–${s.high.toFixed(0)}]`;
@@ -47,6 +47,13 @@ export function run(): string[] {
   const f = JSON.parse(output.trim().split('\n').pop() ?? '{}') as Figures;
   const { app, hello, skeleton } = f.firstLoad;
   const { heap, growth } = f;
+  const perLoop = (n: number) => (n / 2 ** 20).toFixed(3);
+  const split = (g: Growth) =>
+    `the engine's compiled code ${perLoop(g.code)} MB, the browser's network and timeline ` +
+    `records ${perLoop(g.records)} MB, everything else (what the page keeps) ` +
+    `${perLoop(g.other)} MB per loop`;
+  const halves = (g: Growth) => g.halves.map(perLoop).join(' and ');
+  const sk = growth.skeleton;
   return [
     `cold start to the first screen's text: app ${ms(f.coldStart.app)} vs hello-world ` +
       `${ms(f.coldStart.hello)}; ratio ${times(f.coldStart.ratio)}`,
@@ -67,14 +74,11 @@ export function run(): string[] {
     `  the same vs the hello-world ${mb(heap.hello)}: ratio ${times(heap.toHello)}; ` +
       `skeleton vs hello-world ${(heap.skeleton.median / heap.hello.median).toFixed(2)}x`,
     `JS heap growth at Home per loop of the send road (${growth.loops} loops, forced ` +
-      `collections): ${(growth.perLoop / 2 ** 20).toFixed(3)} MB per loop ` +
+      `collections): ${perLoop(growth.perLoop)} MB per loop ` +
       `(${mib(growth.first)} → ${mib(growth.last)} MB)`,
-    `  of which, from heap snapshots after the first and the last loop: the engine's compiled ` +
-      `code ${(growth.code / 2 ** 20).toFixed(3)} MB, the browser's network and timeline ` +
-      `records ${(growth.records / 2 ** 20).toFixed(3)} MB, everything else (what the page ` +
-      `keeps) ${(growth.other / 2 ** 20).toFixed(3)} MB per loop`,
-    `  over the first and the second half of the loops: ` +
-      growth.halves.map(h => (h / 2 ** 20).toFixed(3)).join(' and ') +
-      ` MB per loop`,
+    `  of which, from heap snapshots after the first and the last loop: ${split(growth)}`,
+    `  over the first and the second half of the loops: ${halves(growth)} MB per loop`,
+    `  the same-stack skeleton walking a road as deep: ${perLoop(sk.perLoop)} MB per loop ` +
+      `(${mib(sk.first)} → ${mib(sk.last)} MB); ${split(sk)}; halves ${halves(sk)} MB per loop`,
   ];
 }

@@ -204,13 +204,19 @@ async function signInToHome(page) {
   await cdp.detach();
 }
 
-// A header's back arrow is labelled after the screen it goes back to.
-const BACK = `//button[(contains(@aria-label, ", back") or @aria-label="Go back") and not(@disabled)]`;
+// A header's back arrow is labelled after the screen it goes back to: a button in the app, a
+// link to that screen in the skeleton's stock header.
+const BACK =
+  `//*[(self::button or self::a) and (contains(@aria-label, ", back") or ` +
+  `@aria-label="Go back") and not(@disabled)]`;
+
+// What each side shows once back at Home.
+const HOME = { app: xpathButton('Show balance'), skeleton: xpathButton('Send Money') };
 
 /** Home → the send road's screens up to the send form, and back to Home. */
-async function sendRoadAndBack(page, cdp, first) {
+async function sendRoadAndBack(page, cdp, { slides = false, home = HOME.app } = {}) {
   await press(page, cdp, xpathButton('Send Money'));
-  if (first) {
+  if (slides) {
     // The first visit shows three slides ahead of the menu.
     for (let i = 0; i < 3; i += 1) {
       await page.waitForTimeout(600);
@@ -230,7 +236,7 @@ async function sendRoadAndBack(page, cdp, first) {
     await page.waitForTimeout(400);
   }
   if (backs !== 4) throw new Error(`${backs} steps back to Home, not 4`);
-  await waitFor(cdp, xpathButton('Show balance'));
+  await waitFor(cdp, home);
   await page.waitForTimeout(300);
 }
 
@@ -269,14 +275,17 @@ async function snapshotSizes(cdp) {
   return sizes;
 }
 
-/** Heap at Home after each of `loops` rounds of the send road, after forced collections. */
-async function heapPerLoop(page, loops) {
+/**
+ * Heap at Home after each of `loops` rounds of the send road, after forced collections. Only the
+ * app's first visit shows the slides.
+ */
+async function heapPerLoop(page, loops, side = 'app') {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const heaps = [];
   const snapshots = [];
   for (let i = 0; i <= loops; i += 1) {
-    await sendRoadAndBack(page, cdp, i === 0);
+    await sendRoadAndBack(page, cdp, { slides: side === 'app' && i === 0, home: HOME[side] });
     // The first round is the warm-up: its screens' code and first caches are not growth.
     if (i > 0) heaps.push(await heapUsed(page));
     if (i === 1 || i === loops) snapshots.push(await snapshotSizes(cdp));
@@ -403,12 +412,17 @@ async function main() {
       }
     }
 
-    await fetch(`${app.origin}/__sandbox/reset`, { method: 'POST', body: '{}' });
-    const road = await openCold(browser, app.origin, APP_TEXT);
-    await signInToHome(road.page);
-    const loop = await heapPerLoop(road.page, LOOPS);
+    // The same loop on the skeleton: what the stack and the engine grow by on their own.
+    const loops = {};
+    for (const side of ['app', 'skeleton']) {
+      await fetch(`${app.origin}/__sandbox/reset`, { method: 'POST', body: '{}' });
+      const road = await openCold(browser, side === 'app' ? app.origin : skeleton.origin, APP_TEXT);
+      await signInToHome(road.page);
+      loops[side] = await heapPerLoop(road.page, LOOPS, side);
+      await road.context.close();
+    }
+    const loop = loops.app;
     const loopHeaps = loop.heaps;
-    await road.context.close();
 
     const ratios = (a, b) => a.map((t, i) => t / b[i]);
     const out = {
@@ -441,6 +455,15 @@ async function main() {
         records: loop.records,
         other: loop.other,
         halves: loop.halves,
+        skeleton: {
+          perLoop: slope(loops.skeleton.heaps),
+          first: loops.skeleton.heaps[0],
+          last: loops.skeleton.heaps.at(-1),
+          code: loops.skeleton.code,
+          records: loops.skeleton.records,
+          other: loops.skeleton.other,
+          halves: loops.skeleton.halves,
+        },
       },
     };
     process.stdout.write(`${JSON.stringify(out)}\n`);
@@ -466,6 +489,7 @@ module.exports = {
   signInToHome,
   sendRoadAndBack,
   heapUsed,
+  heapPerLoop,
 };
 
 if (require.main === module) {

@@ -1,9 +1,10 @@
 // The heap benchmark's same-stack baseline: the app's libraries and nothing of the app. A
 // welcome, a login form and a Home of a balance card and 12 tiles, under a native stack and
 // bottom tabs, with paper widgets and a redux store whose saga signs in; the benchmark drives it
-// with the same steps as the app. Home's "Osta Branches" tile opens the locator's baseline: the
+// with the same steps as the app. Home's "Send Money" tile opens the road the heap-growth loop
+// walks, four screens deep. Home's "Osta Branches" tile opens the locator's baseline: the
 // same steps before the map as the app's locator, on the same sandbox, then the same map.
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,6 +25,7 @@ import createSagaMiddleware from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import type BranchMap from './branchMap';
+import type { Road } from './sendRoad';
 
 interface State {
   welcomed: boolean;
@@ -113,7 +115,33 @@ function Login() {
   );
 }
 
-const TILES = [...Array.from({ length: 11 }, (_, i) => `Service ${i + 1}`), 'Osta Branches'];
+const TILES = [
+  'Send Money',
+  ...Array.from({ length: 10 }, (_, i) => `Service ${i + 2}`),
+  'Osta Branches',
+];
+
+// The send road's screens, fetched with their first opening as the app's are.
+type RoadScreen = 'SendMenu' | 'Receivers' | 'Receiver' | 'SendForm';
+const ROAD: [RoadScreen, string][] = [
+  ['SendMenu', 'Send Money'],
+  ['Receivers', 'Wallet To Wallet'],
+  ['Receiver', 'Receiver'],
+  ['SendForm', 'Send'],
+];
+const roadScreen = (name: RoadScreen) => {
+  const Screen = lazy(() =>
+    import('./sendRoad').then(m => ({ default: m[name] as ComponentType<Road> })),
+  );
+  return function RoadStep(props: Road) {
+    return (
+      <Suspense fallback={<ActivityIndicator color="#E63C2D" accessibilityLabel="Loading" />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+};
+const roadScreens = ROAD.map(([name, title]) => ({ name, title, component: roadScreen(name) }));
 
 interface Branch {
   bName?: string;
@@ -230,7 +258,9 @@ function Home({ navigation }: { navigation: { navigate(name: string): void } }) 
                       void loadMap().catch(() => undefined);
                       navigation.navigate('Branches');
                     }
-                  : undefined
+                  : t === 'Send Money'
+                    ? () => navigation.navigate('SendMenu')
+                    : undefined
               }
             >
               {t}
@@ -283,6 +313,10 @@ function Root() {
       {signedIn && (
         <Stack.Screen name="Branches" component={Branches} options={{ title: 'Osta Branches' }} />
       )}
+      {signedIn &&
+        roadScreens.map(({ name: road, title, component: screen }) => (
+          <Stack.Screen key={road} name={road} component={screen} options={{ title }} />
+        ))}
     </Stack.Navigator>
   );
 }
