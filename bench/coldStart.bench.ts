@@ -27,7 +27,9 @@ interface Figures {
   coldStart: Pair & Record<'skeleton' | 'skeletonRatio', Spread>;
   complete: Pair;
   firstLoad: Record<'app' | 'hello' | 'pictures' | 'skeleton', Record<'text' | 'complete', Load>>;
-  heap: Record<'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello', Spread>;
+  heap: Record<'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello', Spread> & {
+    split: Record<'app' | 'skeleton', { code: number; other: number; elements: number }>;
+  };
   growth: Growth & { loops: number; skeleton: Growth };
 }
 
@@ -49,9 +51,11 @@ export function run(): string[] {
   const { heap, growth } = f;
   const perLoop = (n: number) => (n / 2 ** 20).toFixed(3);
   const split = (g: Growth) =>
-    `the engine's compiled code ${perLoop(g.code)} MB, the browser's network and timeline ` +
-    `records ${perLoop(g.records)} MB, everything else (what the page keeps) ` +
-    `${perLoop(g.other)} MB per loop`;
+    `the engine's compiled code ${perLoop(g.code)} MB and everything else in the JS heap ` +
+    `(what the page and the engine keep) ${perLoop(g.other)} MB per loop; outside it, the ` +
+    `browser's network and timeline records ${perLoop(g.records)} MB`;
+  const { app: at, skeleton: base } = heap.split;
+  const codeOnly = (at.code + base.other) / (base.code + base.other);
   const halves = (g: Growth) => g.halves.map(perLoop).join(' and ');
   const sk = growth.skeleton;
   return [
@@ -73,6 +77,10 @@ export function run(): string[] {
       `${mb(heap.skeleton)}; ratio ${times(heap.toSkeleton)}`,
     `  the same vs the hello-world ${mb(heap.hello)}: ratio ${times(heap.toHello)}; ` +
       `skeleton vs hello-world ${(heap.skeleton.median / heap.hello.median).toFixed(2)}x`,
+    `  app vs skeleton, from a heap snapshot of each: the engine's compiled code ` +
+      `${mib(at.code)} vs ${mib(base.code)} MB, everything else ${mib(at.other)} vs ` +
+      `${mib(base.other)} MB; ${at.elements} vs ${base.elements} elements drawn; the extra ` +
+      `compiled code alone makes ${codeOnly.toFixed(2)}x`,
     `JS heap growth at Home per loop of the send road (${growth.loops} loops, forced ` +
       `collections): ${perLoop(growth.perLoop)} MB per loop ` +
       `(${mib(growth.first)} → ${mib(growth.last)} MB)`,

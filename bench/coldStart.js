@@ -245,9 +245,10 @@ async function sendRoadAndBack(page, cdp, { slides = false, home = HOME.app } = 
 const BROWSER_RECORDS = /NetworkResourcesData|PerformanceResourceTiming|LayoutShift/;
 
 /**
- * A heap snapshot's self sizes, split into the engine's compiled code (machine code, bytecode and
- * their side tables, which grow as the engine optimises what runs often), the browser's own
- * records and everything else.
+ * A heap snapshot's self sizes: what lies in the JS heap (the figure `heapUsed` reads) split into
+ * the engine's compiled code (machine code, bytecode and their side tables, which grow as the
+ * engine optimises what runs often) and everything else, and apart from them the browser's own
+ * records, which lie outside it.
  */
 async function snapshotSizes(cdp) {
   const chunks = [];
@@ -259,20 +260,43 @@ async function snapshotSizes(cdp) {
   const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map(f => fields.indexOf(f));
-  const code = snapshot.meta.node_types[0].indexOf('code');
-  const native = snapshot.meta.node_types[0].indexOf('native');
+  const kinds = snapshot.meta.node_types[0];
+  const [code, native, synthetic] = ['code', 'native', 'synthetic'].map(k => kinds.indexOf(k));
   const sizes = { code: 0, records: 0, other: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = nodes[i + typeAt];
-    const kind =
-      type === code
+    const name = strings[nodes[i + nameAt]];
+    // The engine's own objects are named "system / ..."; a string's outside bytes are not its.
+    const inHeap =
+      type === native
+        ? name.startsWith('system / ') && !/ExternalStringData|ArrayBufferData/.test(name)
+        : type !== synthetic;
+    const kind = inHeap
+      ? type === code
         ? 'code'
-        : type === native && BROWSER_RECORDS.test(strings[nodes[i + nameAt]])
-          ? 'records'
-          : 'other';
-    sizes[kind] += nodes[i + sizeAt];
+        : 'other'
+      : type === native && BROWSER_RECORDS.test(name)
+        ? 'records'
+        : null;
+    if (kind) sizes[kind] += nodes[i + sizeAt];
   }
   return sizes;
+}
+
+/** The snapshot split of a page at rest, with the count of elements it draws. */
+async function homeSplit(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    const { code, other } = await snapshotSizes(cdp);
+    // Read last: the expression's own code is not in the snapshot.
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.getElementsByTagName('*').length`,
+    });
+    return { code, other, elements: result.value };
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**
@@ -398,6 +422,8 @@ async function main() {
 
     // The app, its same-stack skeleton and the hello-world, each read at its last screen.
     const heap = { app: [], skeleton: [], hello: [] };
+    // Where the app's heap at Home differs from the skeleton's, from one snapshot of each.
+    const split = {};
     for (let i = 0; i < HEAP_PAIRS; i += 1) {
       const order = i % 2 === 0 ? ['app', 'skeleton', 'hello'] : ['hello', 'skeleton', 'app'];
       for (const side of order) {
@@ -408,6 +434,7 @@ async function main() {
         const run = await openCold(browser, o, side === 'hello' ? HELLO_TEXT : APP_TEXT);
         if (side !== 'hello') await signInToHome(run.page);
         heap[side].push(await heapUsed(run.page));
+        if (i === 0 && side !== 'hello') split[side] = await homeSplit(run.page);
         await run.context.close();
       }
     }
@@ -445,6 +472,7 @@ async function main() {
         hello: spreadOf(heap.hello),
         toSkeleton: spreadOf(ratios(heap.app, heap.skeleton)),
         toHello: spreadOf(ratios(heap.app, heap.hello)),
+        split,
       },
       growth: {
         loops: LOOPS,
