@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Consts } from '../../config/Consts';
@@ -105,7 +105,7 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.page}>
-      <OstaBanner />
+      <Banner />
       <View style={styles.form}>
         <Spacer md />
         <Text b xl center>
@@ -139,29 +139,11 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
         />
         <Spacer md />
         <Button t={_(5)} onPress={login} loading={busy} disabled={incomplete} />
-        <Spacer sm />
-        <Row c>
-          <Text>{_(7)} </Text>
-          <ButtonText
-            t={_(3)}
-            color={Colors.brand}
-            disabled={busy || registration.opening}
-            loading={registration.opening}
-            onPress={registration.open}
-          />
-          <Text>.</Text>
-        </Row>
-        <ButtonText
-          t="Forgot Username or Password?"
-          color={Colors.brand}
-          disabled={busy}
-          onPress={() => navigation.navigate('WebView', { uri: Consts.helpSystemURL })}
-        />
-        <ButtonText
-          t="More Info"
-          color={Colors.brand}
-          disabled={busy}
-          onPress={() => navigation.navigate('Login_More')}
+        <Links
+          busy={busy}
+          registering={registration.opening}
+          register={registration.open}
+          navigation={navigation}
         />
         {isUsingTouchID ? (
           <Ripple
@@ -180,15 +162,67 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
             </Row>
           </Ripple>
         ) : null}
-        <Spacer md />
-        <Text sm mute center>
-          v{Consts.appVersion}
-        </Text>
-        <Spacer md />
+        <Version />
       </View>
     </KeyboardAwareScroll>
   );
 }
+
+// The parts a keystroke leaves as they are, kept out of the form's redraw on every key.
+const Banner = memo(OstaBanner);
+
+const Links = memo(function Links({
+  busy,
+  registering,
+  register,
+  navigation,
+}: {
+  busy: boolean;
+  registering: boolean;
+  register: () => Promise<void>;
+  navigation: ScreenProps<LoginParams>['navigation'];
+}) {
+  return (
+    <>
+      <Spacer sm />
+      <Row c>
+        <Text>{_(7)} </Text>
+        <ButtonText
+          t={_(3)}
+          color={Colors.brand}
+          disabled={busy || registering}
+          loading={registering}
+          onPress={register}
+        />
+        <Text>.</Text>
+      </Row>
+      <ButtonText
+        t="Forgot Username or Password?"
+        color={Colors.brand}
+        disabled={busy}
+        onPress={() => navigation.navigate('WebView', { uri: Consts.helpSystemURL })}
+      />
+      <ButtonText
+        t="More Info"
+        color={Colors.brand}
+        disabled={busy}
+        onPress={() => navigation.navigate('Login_More')}
+      />
+    </>
+  );
+});
+
+const Version = memo(function Version() {
+  return (
+    <>
+      <Spacer md />
+      <Text sm mute center>
+        v{Consts.appVersion}
+      </Text>
+      <Spacer md />
+    </>
+  );
+});
 
 Login.navigationOptions = { headerShown: false };
 

@@ -14,6 +14,7 @@ import type { ShowRequest } from '../../util/alertChannel';
 import { Func } from '../../util/Func';
 import { _ } from '../../util/labels';
 import { AuthIndex } from './AuthIndex';
+import * as buttonText from '../../ui/buttons/ButtonText';
 import { Login } from './Login';
 import type { LoginParams } from './Login';
 import { Login_More } from './Login_More';
@@ -162,6 +163,23 @@ describe('Login', () => {
     rerender({ clearPassword: true });
     expect(passwordField().props.value).toBe('');
     expect(navigation.setParams).toHaveBeenCalledWith({ clearPassword: null });
+  });
+
+  it('a keystroke redraws the fields, not the links under them', () => {
+    const links = jest.spyOn(buttonText, 'ButtonText');
+    // The password field draws a text button of its own; this one is only under the form.
+    const moreInfo = () => links.mock.calls.filter(([props]) => props.t === 'More Info').length;
+    try {
+      mount(Login);
+      const drawn = moreInfo();
+      expect(drawn).toBeGreaterThan(0);
+      fireEvent.changeText(usernameField(), 'juan');
+      fireEvent.changeText(passwordField(), 'secret');
+      expect(moreInfo()).toBe(drawn);
+      expect(loginButton()).toBeEnabled();
+    } finally {
+      links.mockRestore();
+    }
   });
 
   it('opens the help site and the more-info screen', () => {

@@ -6,6 +6,7 @@ import type { UserRecord } from '../../state/actions/records';
 import { Creators } from '../../state/Creators';
 import { makeRecordingStore, renderScreen } from '../../test/fakes/navigation';
 import { reportHostOpen, screenDialogOpen } from '../../util/alertChannel';
+import * as tiles from '../../ui/layout/TileGrid';
 import { Say } from '../../util/Say';
 import { faqPageUrl } from './AdvisoryDialog';
 import { Home } from './Home';
@@ -263,6 +264,24 @@ describe('start-up advisory', () => {
     });
     expect(screen.queryByText('ADVISORY')).toBeNull();
   });
+});
+
+test('showing and dismissing the advisory draws the dialog alone, not the grid again', async () => {
+  const grid = jest.spyOn(tiles, 'TileGrid');
+  try {
+    let answer: (text: string) => void = () => undefined;
+    advisory.mockImplementation(() => new Promise<string>(resolve => (answer = resolve)));
+    openHome();
+    await waitFor(() => expect(advisory).toHaveBeenCalledTimes(1));
+    const drawn = grid.mock.calls.length;
+    await act(async () => answer('Maintenance on Sunday.'));
+    expect(screen.getByText('ADVISORY')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+    expect(grid).toHaveBeenCalledTimes(drawn);
+  } finally {
+    grid.mockRestore();
+  }
 });
 
 describe('one dialog at a time', () => {

@@ -15,6 +15,7 @@ import { screenDialogOpened, whenHostClosed } from '../../util/alertChannel';
 import { Say } from '../../util/Say';
 import { AdvisoryDialog } from './AdvisoryDialog';
 import { useAfterOpening } from '../receipts/useAfterOpening';
+import { useMounted } from '../useMounted';
 import { cellRoute, isAwaitingApproval, verificationWord } from './homeRules';
 import type { SeenFlags, ServiceCell, VerificationWord } from './homeRules';
 import { PromoFooter } from './PromoFooter';
@@ -53,31 +54,7 @@ export const Home: ScreenComponent = ({ navigation }: ScreenProps) => {
   const store = useStore<RootState>();
 
   const [word, setWord] = useState<VerificationWord>(() => verificationWord(user?.status));
-  const [advisory, setAdvisory] = useState('');
-  const [showAdvisory, setShowAdvisory] = useState(false);
-  const mounted = useRef(false);
-  const stopWaiting = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopWaiting.current();
-    };
-  }, []);
-  // One dialog at a time: while the advisory is open the global dialogs wait their turn.
-  useEffect(() => (showAdvisory ? screenDialogOpened() : undefined), [showAdvisory]);
-
-  useAfterOpening(navigation, () => {
-    API.getAdvisoryMessage()
-      .then(reply => {
-        if (!mounted.current || !isAdvisory(reply)) return;
-        setAdvisory(reply);
-        // Not over a dialog already open (the birthday greeting of this login).
-        stopWaiting.current = whenHostClosed(() => setShowAdvisory(true));
-      })
-      // Nothing to tell: Home simply opens without an advisory.
-      .catch(() => undefined);
-  });
+  const mounted = useMounted();
 
   const locked = isAwaitingApproval(user);
 
@@ -118,14 +95,44 @@ export const Home: ScreenComponent = ({ navigation }: ScreenProps) => {
         <ServiceGrid locked={locked} onOpen={open} />
         <PromoFooter />
       </ScrollView>
-      <AdvisoryDialog
-        visible={showAdvisory}
-        text={advisory}
-        onDismiss={() => setShowAdvisory(false)}
-      />
+      <HomeAdvisory navigation={navigation} />
     </View>
   );
 };
+
+/**
+ * The server's advisory, asked for once Home has opened. It keeps its own state so that showing
+ * and dismissing it draws the dialog alone, not Home's grid and pictures again.
+ */
+function HomeAdvisory({ navigation }: Pick<ScreenProps, 'navigation'>) {
+  const [advisory, setAdvisory] = useState('');
+  const [showAdvisory, setShowAdvisory] = useState(false);
+  const mounted = useMounted();
+  const stopWaiting = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopWaiting.current(), []);
+  // One dialog at a time: while the advisory is open the global dialogs wait their turn.
+  useEffect(() => (showAdvisory ? screenDialogOpened() : undefined), [showAdvisory]);
+
+  useAfterOpening(navigation, () => {
+    API.getAdvisoryMessage()
+      .then(reply => {
+        if (!mounted.current || !isAdvisory(reply)) return;
+        setAdvisory(reply);
+        // Not over a dialog already open (the birthday greeting of this login).
+        stopWaiting.current = whenHostClosed(() => setShowAdvisory(true));
+      })
+      // Nothing to tell: Home simply opens without an advisory.
+      .catch(() => undefined);
+  });
+
+  return (
+    <AdvisoryDialog
+      visible={showAdvisory}
+      text={advisory}
+      onDismiss={() => setShowAdvisory(false)}
+    />
+  );
+}
 
 Home.navigationOptions = {
   title: 'Osta Wallet',
