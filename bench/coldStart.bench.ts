@@ -27,7 +27,10 @@ interface Figures {
   coldStart: Pair & Record<'skeleton' | 'skeletonRatio', Spread>;
   complete: Pair;
   firstLoad: Record<'app' | 'hello' | 'pictures' | 'skeleton', Record<'text' | 'complete', Load>>;
-  heap: Record<'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello', Spread> & {
+  heap: Record<
+    'app' | 'skeleton' | 'hello' | 'toSkeleton' | 'toHello' | 'drawn' | 'toDrawn',
+    Spread
+  > & {
     split: Record<'app' | 'skeleton', { code: number; other: number; elements: number }>;
   };
   growth: Growth & { loops: number; skeleton: Growth };
@@ -81,6 +84,9 @@ export function run(): string[] {
       `${mib(at.code)} vs ${mib(base.code)} MB, everything else ${mib(at.other)} vs ` +
       `${mib(base.other)} MB; ${at.elements} vs ${base.elements} elements drawn; the extra ` +
       `compiled code alone makes ${codeOnly.toFixed(2)}x`,
+    `  the skeleton with its Home drawn as the app's (header, banner, balance card, nine ` +
+      `pictured tiles, promotion, five pictured tabs, each a stack): ${mb(heap.drawn)}; app ` +
+      `to it ${times(heap.toDrawn)}`,
     `JS heap growth at Home per loop of the send road (${growth.loops} loops, forced ` +
       `collections): ${perLoop(growth.perLoop)} MB per loop ` +
       `(${mib(growth.first)} → ${mib(growth.last)} MB)`,

@@ -420,21 +420,33 @@ async function main() {
       }
     }
 
-    // The app, its same-stack skeleton and the hello-world, each read at its last screen.
-    const heap = { app: [], skeleton: [], hello: [] };
+    // The app, its same-stack skeleton and the hello-world, each read at its last screen; and
+    // the skeleton once more with its Home drawn as the app's is.
+    const heap = { app: [], skeleton: [], drawn: [], hello: [] };
     // Where the app's heap at Home differs from the skeleton's, from one snapshot of each.
     const split = {};
+    const heapSides = {
+      app: { origin: app.origin, path: '/' },
+      skeleton: { origin: skeleton.origin, path: '/' },
+      drawn: { origin: skeleton.origin, path: '/?home=drawn' },
+      hello: { origin: hello.origin, path: '/' },
+    };
     for (let i = 0; i < HEAP_PAIRS; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'skeleton', 'hello'] : ['hello', 'skeleton', 'app'];
+      const order = ['app', 'skeleton', 'drawn', 'hello'];
+      if (i % 2 === 1) order.reverse();
       for (const side of order) {
         if (side === 'app') {
           await fetch(`${app.origin}/__sandbox/reset`, { method: 'POST', body: '{}' });
         }
-        const o = { app: app.origin, skeleton: skeleton.origin, hello: hello.origin }[side];
-        const run = await openCold(browser, o, side === 'hello' ? HELLO_TEXT : APP_TEXT);
+        const { origin: o, path: at } = heapSides[side];
+        const run = await openCold(browser, o, side === 'hello' ? HELLO_TEXT : APP_TEXT, {
+          path: at,
+        });
         if (side !== 'hello') await signInToHome(run.page);
         heap[side].push(await heapUsed(run.page));
-        if (i === 0 && side !== 'hello') split[side] = await homeSplit(run.page);
+        if (i === 0 && (side === 'app' || side === 'skeleton')) {
+          split[side] = await homeSplit(run.page);
+        }
         await run.context.close();
       }
     }
@@ -472,6 +484,8 @@ async function main() {
         hello: spreadOf(heap.hello),
         toSkeleton: spreadOf(ratios(heap.app, heap.skeleton)),
         toHello: spreadOf(ratios(heap.app, heap.hello)),
+        drawn: spreadOf(heap.drawn),
+        toDrawn: spreadOf(ratios(heap.app, heap.drawn)),
         split,
       },
       growth: {

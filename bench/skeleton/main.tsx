@@ -268,19 +268,34 @@ function Home({ navigation }: { navigation: { navigate(name: string): void } }) 
           </Surface>
         ))}
       </View>
-      <Portal>
-        <Dialog visible={advisory} onDismiss={() => dispatch({ type: 'seen' })}>
-          <Dialog.Title>ADVISORY</Dialog.Title>
-          <Dialog.Content>
-            <Text>Never share your one-time PIN.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => dispatch({ type: 'seen' })}>OK</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AdvisoryDialog visible={advisory} onSeen={() => dispatch({ type: 'seen' })} />
     </ScrollView>
   );
+}
+
+// Home above reads the advisory itself and so draws again when it goes, as its readings were
+// taken with: the heap at Home moves with how often its widgets draw.
+function AdvisoryDialog({ visible, onSeen }: { visible: boolean; onSeen: () => void }) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onSeen}>
+        <Dialog.Title>ADVISORY</Dialog.Title>
+        <Dialog.Content>
+          <Text>Never share your one-time PIN.</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onSeen}>OK</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+// The drawn Home's: the dialog alone draws again.
+function Advisory() {
+  const dispatch = useDispatch();
+  const advisory = useSelector((s: State) => s.advisory);
+  return <AdvisoryDialog visible={advisory} onSeen={() => dispatch({ type: 'seen' })} />;
 }
 
 function More() {
@@ -299,11 +314,26 @@ function MainTabs() {
   );
 }
 
+// A second heap reading draws Home as the app does (`?home=drawn`); that code comes only then.
+const DRAWN = new URLSearchParams(location.search).get('home') === 'drawn';
+const DrawnTabs = lazy(() =>
+  import('./drawnHome').then(m => ({ default: m.drawnTabs('Php 8,000.00', 2) })),
+);
+
+function DrawnMain() {
+  return (
+    <Suspense fallback={<ActivityIndicator color="#E63C2D" accessibilityLabel="Loading" />}>
+      <DrawnTabs />
+      <Advisory />
+    </Suspense>
+  );
+}
+
 // As in the app, each state has a navigator of its own and the root switches between them.
 function Root() {
   const { welcomed, signedIn } = useSelector((s: State) => s);
   const [name, component] = signedIn
-    ? (['Main', MainTabs] as const)
+    ? (['Main', DRAWN ? DrawnMain : MainTabs] as const)
     : welcomed
       ? (['Login', Login] as const)
       : (['Welcome', Welcome] as const);
