@@ -531,7 +531,6 @@ module.exports = {
   signInToHome,
   sendRoadAndBack,
   heapUsed,
-  heapPerLoop,
 };
 
 if (require.main === module) {
